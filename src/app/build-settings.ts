@@ -1,0 +1,17 @@
+import type { AnalyticsSettings } from '../platform';
+
+const env = import.meta.env;
+
+/** The analytics project settings of this build, or undefined when any of them is missing. */
+export function analyticsSettingsFromBuild(): AnalyticsSettings | undefined {
+  const settings = {
+    apiKey: env.VITE_FIREBASE_API_KEY,
+    appId: env.VITE_FIREBASE_APP_ID,
+    messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID,
+    projectId: env.VITE_FIREBASE_PROJECT_ID,
+    storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET,
+  };
+  return Object.values(settings).every((value) => typeof value === 'string' && value.trim() !== '')
+    ? (settings as AnalyticsSettings)
+    : undefined;
+}

@@ -1,0 +1,34 @@
+import { useEffect, useRef } from 'react';
+import { paintOrvoMark } from './orvo-mark-painter';
+
+// Room around the box for the glow, which would otherwise be cut at the box's edges.
+const bleed = 0.3;
+
+/** The brand mark at `progress` (1 draws it whole), in a size x size box. */
+export function OrvoMark({ progress, size }: { progress: number; size: number }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const margin = Math.round(size * bleed);
+  const outer = size + 2 * margin;
+
+  useEffect(() => {
+    const ctx = canvas.current?.getContext('2d');
+    if (!ctx) return;
+    const ratio = window.devicePixelRatio || 1;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, outer * ratio, outer * ratio);
+    ctx.setTransform(ratio, 0, 0, ratio, margin * ratio, margin * ratio);
+    paintOrvoMark(ctx, size, size, progress, ratio);
+  }, [progress, size, margin, outer]);
+
+  const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+  return (
+    <span style={{ display: 'block', width: size, height: size, position: 'relative' }} aria-hidden="true">
+      <canvas
+        ref={canvas}
+        width={Math.round(outer * ratio)}
+        height={Math.round(outer * ratio)}
+        style={{ position: 'absolute', left: -margin, top: -margin, width: outer, height: outer }}
+      />
+    </span>
+  );
+}

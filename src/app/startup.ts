@@ -1,0 +1,43 @@
+import type { SystemBars } from '../platform';
+import type { PracticeStore } from '../state/practice-store';
+import type { AnalyticsObserver } from './analytics-setup';
+
+export interface StartupSteps {
+  setupAnalytics: () => Promise<AnalyticsObserver | undefined>;
+  practiceStore: PracticeStore;
+  systemBars: SystemBars;
+  analyticsTimeLimitMs?: number;
+}
+
+/** Resolves with the promise's value, or with undefined once `ms` have passed; a late value is dropped. */
+export function withinTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(undefined);
+      },
+    );
+  });
+}
+
+/**
+ * Everything that must happen before the first frame, in order. Nothing here may stop the app
+ * from starting: a failure is swallowed and the app starts with what it has.
+ */
+export async function runStartup(steps: StartupSteps): Promise<AnalyticsObserver | undefined> {
+  const observer = await withinTimeLimit(steps.setupAnalytics(), steps.analyticsTimeLimitMs ?? 3000);
+  try {
+    await steps.practiceStore.load();
+    await steps.practiceStore.recordAppOpen();
+  } catch {
+    // The store keeps what it had read; the user sees an empty or partial record, never a blank screen.
+  }
+  await steps.systemBars.setDark().catch(() => undefined);
+  return observer;
+}

@@ -1,0 +1,23 @@
+import { Capacitor } from '@capacitor/core';
+import type { AnalyticsConnector } from './analytics';
+import { capacitorAppLifecycle } from './app-lifecycle.capacitor';
+import { capacitorPreferences } from './preferences.capacitor';
+import { capacitorSystemBars } from './system-bars.capacitor';
+
+export type { Analytics, AnalyticsConnector, AnalyticsSettings } from './analytics';
+export type { AppLifecycle } from './app-lifecycle';
+export type { Preferences } from './preferences';
+export type { SystemBars } from './system-bars';
+
+/** The one preference store of the process. */
+export const preferences = capacitorPreferences();
+export const appLifecycle = capacitorAppLifecycle();
+export const systemBars = capacitorSystemBars();
+
+// Loaded only when a build turns analytics on, so the SDKs cost the first screen nothing.
+export const connectAnalytics: AnalyticsConnector = async (settings) => {
+  const { connect } = Capacitor.isNativePlatform()
+    ? { connect: (await import('./analytics.native')).connectNativeAnalytics }
+    : { connect: (await import('./analytics.firebase')).connectFirebaseAnalytics };
+  return connect(settings);
+};

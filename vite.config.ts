@@ -1,0 +1,19 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { questionBankPlugin } from './build/question-bank-plugin.ts';
+import { serviceWorkerPlugin } from './build/service-worker-plugin.ts';
+
+const bankDir = fileURLToPath(new URL('./src/data/question-bank', import.meta.url));
+
+export default defineConfig({
+  plugins: [react(), questionBankPlugin(bankDir), serviceWorkerPlugin()],
+  build: { target: 'es2022', chunkSizeWarningLimit: 900 },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+  },
+});
