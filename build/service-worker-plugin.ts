@@ -27,7 +27,7 @@ self.addEventListener('activate', (event) => {
 self.addEventListener('fetch', (event) => {
   const request = event.request;
   if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
-  const lookup = request.mode === 'navigate' ? caches.match('./', { ignoreSearch: true }) : caches.match(request);
+  const lookup = request.mode === 'navigate' ? caches.match('./', { ignoreSearch: true }) : caches.match(request, { ignoreVary: true });
   event.respondWith(lookup.then((hit) => hit || fetch(request)));
 });
 `;
@@ -44,7 +44,8 @@ export function serviceWorkerPlugin(): Plugin {
     writeBundle() {
       const files = listFiles(outDir)
         .map((path) => './' + relative(outDir, path).split('\\').join('/'))
-        .filter((path) => path !== './sw.js')
+        // Every browser that runs the app reads woff2, so the woff copies are never fetched.
+        .filter((path) => path !== './sw.js' && !path.endsWith('.woff'))
         .sort();
       const hash = createHash('sha256');
       for (const file of files) hash.update(file).update(readFileSync(join(outDir, file)));

@@ -3,27 +3,28 @@ import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-600.css';
 import '@fontsource/roboto/latin-700.css';
 import './app/app.css';
-import { Capacitor } from '@capacitor/core';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { setupAnalytics } from './app/analytics-setup';
 import { PlacementPrepApp } from './app/placement-prep-app';
 import { runStartup } from './app/startup';
-import { systemBars } from './platform';
+import { isNativePlatform, systemBars } from './platform';
 import { PracticeStore } from './state/practice-store';
 
 function registerServiceWorker() {
   // The Android app already serves its files from the device; the browser build caches them.
-  if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
-  window.addEventListener(
-    'load',
-    () => void navigator.serviceWorker.register('./sw.js').catch(() => undefined),
-  );
+  if (!import.meta.env.PROD || isNativePlatform() || !('serviceWorker' in navigator)) return;
+  const register = () => void navigator.serviceWorker.register('./sw.js').catch(() => undefined);
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register);
 }
 
 async function main() {
   const observer = await runStartup({ setupAnalytics, practiceStore: PracticeStore.instance, systemBars });
   registerServiceWorker();
-  createRoot(document.getElementById('root')!).render(<PlacementPrepApp observer={observer} />);
+  const root = createRoot(document.getElementById('root')!);
+  // One uninterrupted render: the first frame is small, and yielding midway only delays it.
+  flushSync(() => root.render(<PlacementPrepApp observer={observer} />));
 }
 
 void main();

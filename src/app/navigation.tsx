@@ -1,6 +1,18 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { appLifecycle } from '../platform';
 import { PageStack, type Page } from './page-stack';
+
+// Pages are drawn with the component library, which loads after the shell's first frame.
+const Themed = lazy(() => import('./themed'));
 
 const NavigationContext = createContext<PageStack | null>(null);
 
@@ -64,7 +76,9 @@ export function PageHost() {
             aria-hidden={isLeaving || undefined}
             inert={isLeaving || undefined}
           >
-            {page.element}
+            <Suspense fallback={null}>
+              <Themed>{page.element}</Themed>
+            </Suspense>
           </div>
         );
       })}

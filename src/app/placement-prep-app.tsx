@@ -1,14 +1,11 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { loadPlacementQuestions } from '../data/question-bank';
 import type { AnalyticsObserver } from './analytics-setup';
 import { NavigationProvider, PageHost } from './navigation';
 import { OrvoExperience } from './orvo-experience';
 import { PageStack } from './page-stack';
-import { orvoTheme } from './theme';
 
-/** The root: theme, page stack (reporting to analytics when it is on) and the first screen. */
+/** The root: page stack (reporting to analytics when it is on) and the first screen. */
 export function PlacementPrepApp({ observer }: { observer?: AnalyticsObserver }) {
   const [stack] = useState(() => new PageStack(window.history));
 
@@ -18,12 +15,9 @@ export function PlacementPrepApp({ observer }: { observer?: AnalyticsObserver })
   useEffect(() => void loadPlacementQuestions().catch(() => undefined), []);
 
   return (
-    <ThemeProvider theme={orvoTheme}>
-      <CssBaseline />
-      <NavigationProvider stack={stack}>
-        <OrvoExperience />
-        <PageHost />
-      </NavigationProvider>
-    </ThemeProvider>
+    <NavigationProvider stack={stack}>
+      <OrvoExperience />
+      <PageHost />
+    </NavigationProvider>
   );
 }

@@ -1,18 +1,21 @@
-import { App } from '@capacitor/app';
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import type { AppLifecycle } from './app-lifecycle';
 
-function nativeListener(subscribe: () => Promise<PluginListenerHandle>): () => void {
-  const handle = subscribe();
+const plugin = () => import('@capacitor/app').then((module) => module.App);
+
+function nativeListener(eventName: 'resume' | 'backButton', listener: () => void): () => void {
+  const handle = plugin().then((app) =>
+    eventName === 'resume' ? app.addListener('resume', listener) : app.addListener('backButton', listener),
+  );
   return () => void handle.then((h) => h.remove());
 }
 
 export function capacitorAppLifecycle(): AppLifecycle {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     return {
-      onResume: (listener) => nativeListener(() => App.addListener('resume', listener)),
-      onBackButton: (handler) => nativeListener(() => App.addListener('backButton', handler)),
-      exit: () => void App.exitApp(),
+      onResume: (listener) => nativeListener('resume', listener),
+      onBackButton: (handler) => nativeListener('backButton', handler),
+      exit: () => void plugin().then((app) => app.exitApp()),
     };
   }
   // In a browser, "resume" is the tab becoming visible again; back is the browser's own history.

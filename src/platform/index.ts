@@ -1,22 +1,24 @@
-import { Capacitor } from '@capacitor/core';
 import type { AnalyticsConnector } from './analytics';
 import { capacitorAppLifecycle } from './app-lifecycle.capacitor';
 import { capacitorPreferences } from './preferences.capacitor';
+import { webPreferences } from './preferences.web';
+import { isNativePlatform } from './native';
 import { capacitorSystemBars } from './system-bars.capacitor';
 
 export type { Analytics, AnalyticsConnector, AnalyticsSettings } from './analytics';
 export type { AppLifecycle } from './app-lifecycle';
 export type { Preferences } from './preferences';
 export type { SystemBars } from './system-bars';
+export { isNativePlatform } from './native';
 
 /** The one preference store of the process. */
-export const preferences = capacitorPreferences();
+export const preferences = isNativePlatform() ? capacitorPreferences() : webPreferences();
 export const appLifecycle = capacitorAppLifecycle();
 export const systemBars = capacitorSystemBars();
 
 // Loaded only when a build turns analytics on, so the SDKs cost the first screen nothing.
 export const connectAnalytics: AnalyticsConnector = async (settings) => {
-  const { connect } = Capacitor.isNativePlatform()
+  const { connect } = isNativePlatform()
     ? { connect: (await import('./analytics.native')).connectNativeAnalytics }
     : { connect: (await import('./analytics.firebase')).connectFirebaseAnalytics };
   return connect(settings);

@@ -1,11 +1,13 @@
-import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
 import { typedPreferences, type Preferences } from './preferences';
 
-/** Native shared preferences on Android; localStorage in the browser (the plugin's web side). */
+// Loaded on first use, so the browser build never carries the plugin.
+const plugin = () => import('@capacitor/preferences').then((module) => module.Preferences);
+
+/** The Android app's shared preferences, through the Capacitor plugin. */
 export function capacitorPreferences(): Preferences {
   return typedPreferences({
-    get: async (key) => (await CapacitorPreferences.get({ key })).value,
-    set: (key, value) => CapacitorPreferences.set({ key, value }),
-    remove: (key) => CapacitorPreferences.remove({ key }),
+    get: async (key) => (await (await plugin()).get({ key })).value,
+    set: async (key, value) => (await plugin()).set({ key, value }),
+    remove: async (key) => (await plugin()).remove({ key }),
   });
 }

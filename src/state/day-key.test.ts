@@ -18,9 +18,9 @@ describe('day keys', () => {
   });
 
   it('counts the days of a month, leap Februaries included', () => {
-    expect([daysInMonth(2026, 2), daysInMonth(2024, 2), daysInMonth(2026, 12), daysInMonth(2026, 4)]).toEqual([
-      28, 29, 31, 30,
-    ]);
+    expect([daysInMonth(2026, 2), daysInMonth(2024, 2), daysInMonth(2026, 12), daysInMonth(2026, 4)]).toEqual(
+      [28, 29, 31, 30],
+    );
   });
 
   it('parses only real calendar dates', () => {

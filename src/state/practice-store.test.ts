@@ -35,7 +35,11 @@ describe('loading', () => {
 
   it.each([
     ['a revision value that is not JSON', practiceKeys.revision, JSON.stringify('{not json')],
-    ['a revision entry with a text stage', practiceKeys.revision, JSON.stringify('{"q1":{"due":"2026-03-06","stage":"2"}}')],
+    [
+      'a revision entry with a text stage',
+      practiceKeys.revision,
+      JSON.stringify('{"q1":{"due":"2026-03-06","stage":"2"}}'),
+    ],
     ['a revision value that is an array', practiceKeys.revision, JSON.stringify('[1,2]')],
     ['a list stored as a number', practiceKeys.done, '42'],
     ['a list of numbers', practiceKeys.done, '[1,2]'],
@@ -161,7 +165,13 @@ describe('days opened', () => {
 
   it('counts a month only up to today, ignoring keys from a clock that ran ahead', async () => {
     const { store } = await storeWith({
-      [practiceKeys.activity]: JSON.stringify(['2026-03-01', '2026-03-05', '2026-03-20', '2026-02-10', 'junk']),
+      [practiceKeys.activity]: JSON.stringify([
+        '2026-03-01',
+        '2026-03-05',
+        '2026-03-20',
+        '2026-02-10',
+        'junk',
+      ]),
     });
     expect(store.openedCountInMonth(2026, 3)).toBe(2);
     expect(store.openedCountInMonth(2026, 2)).toBe(1);

@@ -1,0 +1,19 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// The pages the benchmark measures the app against, built with the app's own toolchain.
+const page = (name: string) => fileURLToPath(new URL(`./pages/${name}.html`, import.meta.url));
+
+export default defineConfig({
+  root: fileURLToPath(new URL('./pages', import.meta.url)),
+  base: './',
+  plugins: [react()],
+  build: {
+    outDir: fileURLToPath(new URL('../dist-bench', import.meta.url)),
+    emptyOutDir: true,
+    target: 'es2022',
+    rollupOptions: { input: { empty: page('empty'), decode: page('decode') } },
+  },
+  logLevel: 'warn',
+});

@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeAnalytics } from '../platform/analytics.memory';
+import { memoryPreferences } from '../platform/preferences.memory';
+import { fakeSystemBars } from '../platform/system-bars.memory';
+import { PracticeStore } from '../state/practice-store';
+import { setupAnalytics } from './analytics-setup';
+import { runStartup } from './startup';
+
+const settings = { apiKey: 'k', appId: 'a', messagingSenderId: 'm', projectId: 'p', storageBucket: 'b' };
+
+afterEach(() => vi.useRealTimers());
+
+describe('setupAnalytics', () => {
+  it('gives no observer at once when the build has no settings', async () => {
+    const analytics = fakeAnalytics();
+    expect(await setupAnalytics(undefined, analytics.connect)).toBeUndefined();
+    expect(analytics.screenViews).toEqual([]);
+  });
+
+  it('reports "home" and then every page it is told of', async () => {
+    const analytics = fakeAnalytics();
+    const observer = await setupAnalytics(settings, analytics.connect);
+    observer?.('settings');
+    expect(analytics.screenViews).toEqual(['home', 'settings']);
+  });
+
+  it('gives no observer when the back end fails', async () => {
+    expect(await setupAnalytics(settings, fakeAnalytics('fails').connect)).toBeUndefined();
+  });
+});
+
+describe('runStartup', () => {
+  const steps = (prefs = memoryPreferences(), connect = fakeAnalytics().connect) => ({
+    setupAnalytics: () => setupAnalytics(settings, connect),
+    practiceStore: new PracticeStore(prefs),
+    systemBars: fakeSystemBars(),
+  });
+
+  it('goes on without analytics after 3 seconds when the back end never answers', async () => {
+    vi.useFakeTimers();
+    const s = steps(memoryPreferences(), fakeAnalytics('hangs').connect);
+    let observer: unknown = 'pending';
+    void runStartup(s).then((o) => (observer = o));
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(observer).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(observer).toBeUndefined();
+    expect(s.practiceStore.activity.size).toBe(1);
+    expect(s.systemBars.darkened()).toBe(1);
+  });
+
+  it('loads the store, then records the open, then sets the bars', async () => {
+    const prefs = memoryPreferences({ orvo_done_v1: '["q3"]', orvo_revision_v1: '"not json at all"' });
+    const s = steps(prefs);
+    await runStartup(s);
+    expect([...s.practiceStore.done]).toEqual(['q3']);
+    expect(s.practiceStore.activity.size).toBe(1);
+    expect(s.systemBars.darkened()).toBe(1);
+  });
+
+  it('skips the rest of the store steps when loading fails, and still starts', async () => {
+    const prefs = memoryPreferences();
+    prefs.getStringList = () => Promise.reject(new Error('storage unavailable'));
+    const s = steps(prefs);
+    await expect(runStartup(s)).resolves.toBeTypeOf('function');
+    expect(prefs.raw.size).toBe(0);
+    expect(s.systemBars.darkened()).toBe(1);
+  });
+});
