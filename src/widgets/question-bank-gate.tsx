@@ -1,0 +1,32 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { usePlacementQuestions } from '../app/use-placement-questions';
+import type { PlacementQuestion } from '../data/placement-question';
+
+/**
+ * Shows `children` with the built-in questions once they are loaded; until then a spinner, and
+ * if loading failed a short message with a retry.
+ */
+export function QuestionBankGate({ children }: { children: (questions: readonly PlacementQuestion[]) => ReactNode }) {
+  const bank = usePlacementQuestions();
+  if (bank.status === 'ready') return children(bank.questions);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 6, px: 3 }}>
+      {bank.status === 'loading' ? (
+        <CircularProgress size={28} aria-label="Loading questions" />
+      ) : (
+        <>
+          <Typography color="text.secondary" align="center">
+            Questions load nahi hue. Dobara try karo.
+          </Typography>
+          <Button variant="outlined" onClick={bank.retry}>
+            Try again
+          </Button>
+        </>
+      )}
+    </Box>
+  );
+}
