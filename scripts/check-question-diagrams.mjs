@@ -5,7 +5,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const diagramDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'data', 'question-diagrams');
+export const diagramDir = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'src',
+  'data',
+  'question-diagrams',
+);
 
 export const diagramTitles = {
   q1: 'Tell me about yourself in three parts: present, past, future',
@@ -72,7 +78,12 @@ export function checkDiagramText(id, text) {
   if (Number.isNaN(h)) fail(`height is ${JSON.stringify(height)}, expected a whole number`);
   else if (h < MIN_HEIGHT || h > MAX_HEIGHT) fail(`height ${h} is outside ${MIN_HEIGHT}..${MAX_HEIGHT}`);
   const expectedBox = `0 0 ${WIDTH} ${Number.isNaN(h) ? 'H' : h}`;
-  if ((viewBox ?? '').trim().split(/[\s,]+/).join(' ') !== expectedBox) {
+  if (
+    (viewBox ?? '')
+      .trim()
+      .split(/[\s,]+/)
+      .join(' ') !== expectedBox
+  ) {
     fail(`viewBox is ${JSON.stringify(viewBox)}, expected "${expectedBox}"`);
   }
 
@@ -106,7 +117,8 @@ export function checkDiagramText(id, text) {
   }
 
   for (const marker of ['ah', 'ag']) {
-    if (!new RegExp(`<marker\\b[^>]*\\sid\\s*=\\s*["']${marker}["']`).test(text)) fail(`no arrow-head marker with id "${marker}"`);
+    if (!new RegExp(`<marker\\b[^>]*\\sid\\s*=\\s*["']${marker}["']`).test(text))
+      fail(`no arrow-head marker with id "${marker}"`);
   }
   if (!/<style\b/i.test(text)) fail('no <style> block with the diagram palette');
   return errors;
@@ -124,7 +136,8 @@ export function checkDiagrams(dir = diagramDir) {
   const present = new Set(names);
   for (const name of names) {
     const id = name.replace(/\.svg$/i, '');
-    if (!(id in diagramTitles) || name !== `${id}.svg`) errors.push(`${name}: not one of the ${Object.keys(diagramTitles).length} diagram ids`);
+    if (!(id in diagramTitles) || name !== `${id}.svg`)
+      errors.push(`${name}: not one of the ${Object.keys(diagramTitles).length} diagram ids`);
   }
   for (const id of Object.keys(diagramTitles)) {
     if (!present.has(`${id}.svg`)) {
