@@ -13,13 +13,21 @@ const throttle = 4;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function serve(outDir) {
-  const server = await preview({ root, build: { outDir }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+  const server = await preview({
+    root,
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1' },
+    logLevel: 'warn',
+  });
   return { url: server.resolvedUrls.local[0], close: () => server.close() };
 }
 
 /** A fresh context at 4x CPU, so every load is cold: no cache, no service worker. */
 async function coldPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -79,7 +87,9 @@ async function main() {
         run: async () => {
           const page = await browser.newPage();
           await page.goto(`${pages.url}decode.html`);
-          const result = await (await page.waitForFunction(() => window.decodeResult, null, { timeout: 120_000 })).jsonValue();
+          const result = await (
+            await page.waitForFunction(() => window.decodeResult, null, { timeout: 120_000 })
+          ).jsonValue();
           await page.close();
           const ratio = result.decodeMs / result.jsonMs;
           return [

@@ -6,4 +6,9 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /** A phone-sized viewport. */
-export const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};

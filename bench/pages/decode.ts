@@ -7,16 +7,20 @@ function generateBank(targetChars: number): string[][] {
   const rows: string[][] = [];
   let chars = 0;
   for (let i = 0; chars < targetChars; i += 1) {
-    const words = (n: number) => Array.from({ length: n }, (_, k) => `word${(i * 31 + k * 7) % 997}`).join(' ');
+    const words = (n: number) =>
+      Array.from({ length: n }, (_, k) => `word${(i * 31 + k * 7) % 997}`).join(' ');
     const english = [
       words(30) + '.',
       words(45) + '.\nfor (int j = 0; j < n; j++) {\n    sum += a[j];\n}',
       'Example: ' + words(35) + '.',
       `Interview line: "${words(18)}."`,
     ].join('\n\n');
-    const hinglish = [words(30), words(40), 'Example: ' + words(30), `Interview me bolo: "${words(18)}."`].join(
-      '\n\n',
-    );
+    const hinglish = [
+      words(30),
+      words(40),
+      'Example: ' + words(30),
+      `Interview me bolo: "${words(18)}."`,
+    ].join('\n\n');
     const row = [String(i % 16), difficulties[i % 3]!, `Question ${i}: ${words(10)}?`, english, hinglish];
     chars += row.join('¦').length + 1;
     rows.push(row);

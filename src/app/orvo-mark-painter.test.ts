@@ -6,7 +6,9 @@ const length = (line: (readonly [number, number])[]) =>
 
 describe('the brand mark drawing itself', () => {
   it('has strokes of about 1.09, 0.29, 0.49 and 0.30 of the width in a square box', () => {
-    expect(markPolylines(1, 1, 1).map((line) => Number(length(line).toFixed(2)))).toEqual([1.09, 0.29, 0.49, 0.3]);
+    expect(markPolylines(1, 1, 1).map((line) => Number(length(line).toFixed(2)))).toEqual([
+      1.09, 0.29, 0.49, 0.3,
+    ]);
   });
 
   it('at 0.7 has A and B whole and C drawn for its first 0.14 of the width', () => {

@@ -24,14 +24,22 @@ const tabs: readonly { tab: ShellTab; label: string; icon: readonly string[] }[]
   {
     tab: 'tools',
     label: 'Tools',
-    icon: ['M3 3v8h8V3zm6 6H5V5h4zm-6 4v8h8v-8zm6 6H5v-4h4zm4-16v8h8V3zm6 6h-4V5h4zm-6 4v8h8v-8zm6 6h-4v-4h4z'],
+    icon: [
+      'M3 3v8h8V3zm6 6H5V5h4zm-6 4v8h8v-8zm6 6H5v-4h4zm4-16v8h8V3zm6 6h-4V5h4zm-6 4v8h8v-8zm6 6h-4v-4h4z',
+    ],
   },
 ];
 
 export const shellTabs = tabs.map(({ tab, label }) => ({ tab, label }));
 
 /** The fixed bottom bar: four labelled items; tapping the selected one does nothing more. */
-export function ShellTabBar({ selected, onSelect }: { selected: ShellTab; onSelect: (tab: ShellTab) => void }) {
+export function ShellTabBar({
+  selected,
+  onSelect,
+}: {
+  selected: ShellTab;
+  onSelect: (tab: ShellTab) => void;
+}) {
   return (
     <nav className="orvo-tab-bar" aria-label="Main">
       {tabs.map(({ tab, label, icon }) => {

@@ -2,13 +2,20 @@ import type { ShellTab } from './shell-tab-bar';
 import { TabPlaceholder } from './tab-placeholder';
 import Themed from './themed';
 
-const titles: Record<ShellTab, string> = { home: 'Home', questions: 'Questions', company: 'Company', tools: 'Tools' };
+function screenFor(tab: ShellTab) {
+  switch (tab) {
+    case 'home':
+      return <TabPlaceholder title="Home" />;
+    case 'questions':
+      return <TabPlaceholder title="Questions" />;
+    case 'company':
+      return <TabPlaceholder title="Company" />;
+    case 'tools':
+      return <TabPlaceholder title="Tools" />;
+  }
+}
 
 /** The screen each tab of the shell shows. */
 export default function TabScreen({ tab }: { tab: ShellTab }) {
-  return (
-    <Themed>
-      <TabPlaceholder title={titles[tab]} />
-    </Themed>
-  );
+  return <Themed>{screenFor(tab)}</Themed>;
 }

@@ -35,9 +35,11 @@ describe('typed preferences over a store of strings', () => {
   it('removes keys and reports which are present, whatever they hold', async () => {
     const prefs = memoryPreferences({ garbage: '{oops' });
     await prefs.setInt('count', 1);
-    expect([await prefs.containsKey('count'), await prefs.containsKey('garbage'), await prefs.containsKey('x')]).toEqual(
-      [true, true, false],
-    );
+    expect([
+      await prefs.containsKey('count'),
+      await prefs.containsKey('garbage'),
+      await prefs.containsKey('x'),
+    ]).toEqual([true, true, false]);
     await prefs.remove('count');
     expect(await prefs.containsKey('count')).toBe(false);
   });

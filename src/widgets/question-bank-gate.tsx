@@ -10,7 +10,11 @@ import type { PlacementQuestion } from '../data/placement-question';
  * Shows `children` with the built-in questions once they are loaded; until then a spinner, and
  * if loading failed a short message with a retry.
  */
-export function QuestionBankGate({ children }: { children: (questions: readonly PlacementQuestion[]) => ReactNode }) {
+export function QuestionBankGate({
+  children,
+}: {
+  children: (questions: readonly PlacementQuestion[]) => ReactNode;
+}) {
   const bank = usePlacementQuestions();
   if (bank.status === 'ready') return children(bank.questions);
   return (
