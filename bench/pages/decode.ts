@@ -10,18 +10,18 @@ function generateBank(targetChars: number): string[][] {
     const words = (n: number) =>
       Array.from({ length: n }, (_, k) => `word${(i * 31 + k * 7) % 997}`).join(' ');
     const english = [
-      words(30) + '.',
-      words(45) + '.\nfor (int j = 0; j < n; j++) {\n    sum += a[j];\n}',
-      'Example: ' + words(35) + '.',
-      `Interview line: "${words(18)}."`,
+      words(22) + '.',
+      words(33) + '.\nfor (int j = 0; j < n; j++) {\n    sum += a[j];\n}',
+      'Example: ' + words(26) + '.',
+      `Interview line: "${words(13)}."`,
     ].join('\n\n');
     const hinglish = [
+      words(22),
       words(30),
-      words(40),
-      'Example: ' + words(30),
-      `Interview me bolo: "${words(18)}."`,
+      'Example: ' + words(22),
+      `Interview me bolo: "${words(13)}."`,
     ].join('\n\n');
-    const row = [String(i % 16), difficulties[i % 3]!, `Question ${i}: ${words(10)}?`, english, hinglish];
+    const row = [String(i % 16), difficulties[i % 3]!, `Question ${i}: ${words(8)}?`, english, hinglish];
     chars += row.join('¦').length + 1;
     rows.push(row);
   }
