@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { memoryPreferences, type MemoryPreferences } from '../platform/preferences.memory';
+import { mockResultKeys } from './mock-results';
 import { PracticeStore, practiceKeys } from './practice-store';
 
 // 5 March 2026, mid-morning local time.
@@ -179,7 +180,7 @@ describe('days opened', () => {
   });
 });
 
-it('resets done, revise and the schedule but keeps bookmarks and days opened', async () => {
+it('resets done, revise, the schedule and the mock results but keeps bookmarks and days opened', async () => {
   const { store, prefs } = await storeWith({
     [practiceKeys.bookmarks]: JSON.stringify(['q1']),
     [practiceKeys.done]: JSON.stringify(['q1', 'q2']),
@@ -187,6 +188,9 @@ it('resets done, revise and the schedule but keeps bookmarks and days opened', a
     [practiceKeys.activity]: JSON.stringify(['2026-03-05']),
     [practiceKeys.revision]: JSON.stringify(JSON.stringify({ q2: { due: '2026-03-06', stage: 0 } })),
     [practiceKeys.quizDone]: '3',
+    [mockResultKeys.results]: JSON.stringify(['{"average":4}']),
+    [mockResultKeys.mocksDone]: '1',
+    [mockResultKeys.best]: '4',
   });
   await store.resetProgress();
   expect([store.done.size, store.revise.size, store.revision.size]).toEqual([0, 0, 0]);

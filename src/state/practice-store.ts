@@ -1,6 +1,7 @@
 import { builtInQuestionIds } from '../data/question-bank';
 import { preferences as devicePreferences, type Preferences } from '../platform';
 import { addDays, dateKey, daysInMonth, parseDayKey } from './day-key';
+import { MockResults } from './mock-results';
 import { nextRevision, type RevisionRating } from './revision-ladder';
 
 export interface RevisionEntry {
@@ -237,7 +238,10 @@ export class PracticeStore {
     return streak;
   }
 
-  /** Clears done and revise marks and the schedule; bookmarks and the activity days stay. */
+  /**
+   * Clears done and revise marks, the schedule, the aptitude quiz count and the mock results;
+   * bookmarks and the activity days stay.
+   */
   async resetProgress(): Promise<void> {
     this._done.clear();
     this._revise.clear();
@@ -251,5 +255,6 @@ export class PracticeStore {
     ]) {
       await this.preferences.remove(key);
     }
+    await MockResults.clearAll(this.preferences);
   }
 }
