@@ -13,4 +13,7 @@ export const palette = {
   green: '#3FB950',
   onGreen: '#06210F',
   error: '#CF6679',
+  /** Difficulty colours; medium questions take the silver accent. */
+  levelEasy: '#A8ADA7',
+  levelHard: '#C38F8F',
 } as const;
