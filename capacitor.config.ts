@@ -8,7 +8,7 @@ const config: CapacitorConfig = {
   android: { backgroundColor: '#050505' },
   plugins: {
     // Edge to edge: the page colour runs behind both bars and the app pads itself with the safe-area insets.
-    SystemBars: { insetsHandling: 'css', style: 'DARK' },
+    SystemBars: { insetsHandling: 'css', initialViewportFitValueHint: 'cover', style: 'DARK' },
   },
 };
 
