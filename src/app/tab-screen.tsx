@@ -1,3 +1,4 @@
+import { QuestionBankScreen } from '../screens/question-bank-screen';
 import type { ShellTab } from './shell-tab-bar';
 import { TabPlaceholder } from './tab-placeholder';
 import Themed from './themed';
@@ -7,7 +8,7 @@ function screenFor(tab: ShellTab) {
     case 'home':
       return <TabPlaceholder title="Home" />;
     case 'questions':
-      return <TabPlaceholder title="Questions" />;
+      return <QuestionBankScreen title="Questions" showSections />;
     case 'company':
       return <TabPlaceholder title="Company" />;
     case 'tools':

@@ -3,20 +3,11 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { usePlacementQuestions } from '../app/use-placement-questions';
+import { usePlacementQuestions, type QuestionBankState } from '../app/use-placement-questions';
 import type { PlacementQuestion } from '../data/placement-question';
 
-/**
- * Shows `children` with the built-in questions once they are loaded; until then a spinner, and
- * if loading failed a short message with a retry.
- */
-export function QuestionBankGate({
-  children,
-}: {
-  children: (questions: readonly PlacementQuestion[]) => ReactNode;
-}) {
-  const bank = usePlacementQuestions();
-  if (bank.status === 'ready') return children(bank.questions);
+/** What a screen shows while the questions are not there: a spinner, or a short message with a retry. */
+export function QuestionBankPending({ bank }: { bank: Exclude<QuestionBankState, { status: 'ready' }> }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 6, px: 3 }}>
       {bank.status === 'loading' ? (
@@ -33,4 +24,18 @@ export function QuestionBankGate({
       )}
     </Box>
   );
+}
+
+/**
+ * Shows `children` with the built-in questions once they are loaded; until then a spinner, and
+ * if loading failed a short message with a retry.
+ */
+export function QuestionBankGate({
+  children,
+}: {
+  children: (questions: readonly PlacementQuestion[]) => ReactNode;
+}) {
+  const bank = usePlacementQuestions();
+  if (bank.status === 'ready') return children(bank.questions);
+  return <QuestionBankPending bank={bank} />;
 }

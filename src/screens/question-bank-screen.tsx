@@ -1,0 +1,121 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '../app/navigation';
+import { palette } from '../app/palette';
+import { usePlacementQuestions } from '../app/use-placement-questions';
+import { usePracticeStore } from '../app/use-practice-store';
+import type { PlacementQuestion } from '../data/placement-question';
+import { placementSections } from '../data/placement-sections';
+import { PracticeStore } from '../state/practice-store';
+import { QuestionBankPending } from '../widgets/question-bank-gate';
+import { ScreenAppBar } from '../widgets/screen-app-bar';
+import { DifficultyChips } from './question-bank/difficulty-chips';
+import { EmptyState } from './question-bank/empty-state';
+import { listedQuestions } from './question-bank/listed-questions';
+import { filterQuestions, showsSectionsBlock, type DifficultyChoice } from './question-bank/question-filter';
+import { QuestionList } from './question-bank/question-list';
+import { SearchField } from './question-bank/search-field';
+import { SectionsBlock, sectionsLabel } from './question-bank/sections-block';
+import { QuestionDetailScreen } from './question-detail-screen';
+
+export interface QuestionBankScreenProps {
+  title: string;
+  /** Only this section's questions (its index as text). */
+  sectionId?: string;
+  bookmarkedOnly?: boolean;
+  reviseOnly?: boolean;
+  initialQuery?: string;
+  showBack?: boolean;
+  /** The grid of sections stands in for the list while nothing narrows it. */
+  showSections?: boolean;
+  store?: PracticeStore;
+}
+
+/**
+ * The question list: the Questions tab, one section, the bookmarks, the revise marks, or a lookup
+ * pre-searched for one question. The search and the level stay as long as the screen does.
+ */
+export function QuestionBankScreen({
+  title,
+  sectionId,
+  bookmarkedOnly = false,
+  reviseOnly = false,
+  initialQuery = '',
+  showBack = false,
+  showSections = false,
+  store = PracticeStore.instance,
+}: QuestionBankScreenProps) {
+  const navigation = useNavigation();
+  const [search, setSearch] = useState(initialQuery);
+  const [difficulty, setDifficulty] = useState<DifficultyChoice>('all');
+  const bank = usePlacementQuestions();
+  const practice = usePracticeStore(
+    (s) => ({ bookmarks: s.bookmarks, done: s.done, revise: s.revise }),
+    store,
+  );
+  const body = useRef<HTMLDivElement>(null);
+
+  const builtIn = bank.status === 'ready' ? bank.questions : undefined;
+  const all = useMemo(() => (builtIn ? listedQuestions(builtIn) : []), [builtIn]);
+  const sectionsShown = showsSectionsBlock({ showSections, sectionId, search, difficulty });
+  const questions = filterQuestions(all, {
+    sectionId,
+    difficulty,
+    bookmarks: bookmarkedOnly ? practice.bookmarks : undefined,
+    revise: reviseOnly ? practice.revise : undefined,
+    search,
+  });
+
+  // A new filter shows its list from the top; a change in the store keeps the place.
+  useEffect(() => {
+    if (body.current) body.current.scrollTop = 0;
+  }, [search, difficulty]);
+
+  const openQuestion = useCallback(
+    (question: PlacementQuestion) =>
+      navigation.push('question_detail', <QuestionDetailScreen question={question} store={store} />),
+    [navigation, store],
+  );
+  const openSection = (id: string) =>
+    navigation.push(
+      'question_bank',
+      <QuestionBankScreen
+        title={placementSections[Number(id)]?.title ?? ''}
+        sectionId={id}
+        showBack
+        store={store}
+      />,
+    );
+
+  const countLabel = sectionsShown ? sectionsLabel : builtIn ? `${questions.length} QUESTIONS` : '';
+
+  return (
+    <Box sx={{ height: '100%', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <ScreenAppBar title={title} onBack={showBack ? () => navigation.pop() : undefined}>
+        <Typography sx={{ fontSize: 12, letterSpacing: 1, color: palette.secondaryText, pr: 1 }}>
+          {countLabel}
+        </Typography>
+      </ScreenAppBar>
+      <SearchField value={search} onChange={setSearch} />
+      {sectionsShown ? null : <DifficultyChips value={difficulty} onSelect={setDifficulty} />}
+      <Box ref={body} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {bank.status !== 'ready' ? (
+          <QuestionBankPending bank={bank} />
+        ) : sectionsShown ? (
+          <SectionsBlock builtIn={bank.questions} onOpenSection={openSection} />
+        ) : questions.length > 0 ? (
+          <QuestionList
+            questions={questions}
+            done={practice.done}
+            onOpen={openQuestion}
+            resetKey={`${search}\n${difficulty}`}
+            scrollRoot={body}
+          />
+        ) : (
+          <EmptyState />
+        )}
+      </Box>
+    </Box>
+  );
+}

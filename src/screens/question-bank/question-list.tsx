@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import type { PlacementQuestion } from '../../data/placement-question';
+import { QuestionTile } from './question-tile';
+
+/** Tiles drawn at first and added each time the end comes near; a keystroke re-renders only these. */
+const pageSize = 30;
+// Without the observer (old web views) the whole list is drawn at once.
+const firstPage = typeof IntersectionObserver === 'undefined' ? Infinity : pageSize;
+
+/**
+ * The tiles of a list, drawn a page at a time as the user scrolls, so that typing over the whole
+ * bank stays quick. `resetKey` names the filter: a new one starts again from the first page.
+ */
+export function QuestionList({
+  questions,
+  done,
+  onOpen,
+  resetKey,
+  scrollRoot,
+}: {
+  questions: readonly PlacementQuestion[];
+  done: ReadonlySet<string>;
+  onOpen: (question: PlacementQuestion) => void;
+  resetKey: string;
+  scrollRoot: RefObject<HTMLElement | null>;
+}) {
+  const [shown, setShown] = useState({ key: resetKey, limit: firstPage });
+  if (shown.key !== resetKey) setShown({ key: resetKey, limit: firstPage });
+  const limit = shown.key === resetKey ? shown.limit : firstPage;
+  const more = questions.length > limit;
+  const end = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const sentinel = end.current;
+    if (!more || !sentinel) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) {
+          setShown((current) => ({ ...current, limit: current.limit + pageSize * 2 }));
+        }
+      },
+      { root: scrollRoot.current, rootMargin: '0px 0px 1200px 0px' },
+    );
+    observer.observe(sentinel);
+    return () => observer.disconnect();
+  }, [more, limit, scrollRoot]);
+
+  return (
+    <Box
+      component="ul"
+      aria-label="Questions"
+      sx={{ listStyle: 'none', m: 0, px: 2, py: 1.5, display: 'flex', flexDirection: 'column', gap: 1.25 }}
+    >
+      {questions.slice(0, limit).map((question) => (
+        <li key={question.id}>
+          <QuestionTile question={question} done={done.has(question.id)} onOpen={onOpen} />
+        </li>
+      ))}
+      {more ? <div ref={end} style={{ height: 1 }} /> : null}
+    </Box>
+  );
+}

@@ -1,0 +1,43 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { palette } from '../../app/palette';
+
+/** A large toggle under the question; its border lights up while it is on. */
+export function ActionCard({
+  icon,
+  label,
+  on,
+  onClick,
+}: {
+  icon: ReactNode;
+  label: string;
+  on: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      aria-pressed={on}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        gap: 1,
+        p: 2,
+        borderRadius: 3.5,
+        border: `1px solid ${on ? palette.silver : palette.border}`,
+        backgroundColor: on ? palette.raised : palette.surface,
+        color: on ? palette.text : palette.silver,
+        textAlign: 'left',
+      }}
+    >
+      {icon}
+      <Typography component="span" sx={{ fontWeight: 600, fontSize: 15 }}>
+        {label}
+      </Typography>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { palette } from '../../app/palette';
+import type { PlacementQuestion } from '../../data/placement-question';
+import { AnswerCrossFade } from './answer-cross-fade';
+import { LanguageButton } from './language-button';
+import { QuestionDiagram } from './question-diagram';
+import { isStorySection } from './question-number';
+
+const labelStyle = { fontSize: 12, letterSpacing: 1, color: palette.secondaryText } as const;
+
+/** The revealed answer in the chosen language, the diagram when there is one, and the note for story answers. */
+export function AnswerSection({ question, diagram }: { question: PlacementQuestion; diagram?: string }) {
+  const [hinglish, setHinglish] = useState(false);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+        <Typography component="h2" sx={labelStyle}>
+          SAMPLE ANSWER
+        </Typography>
+        <Box role="group" aria-label="Answer language" sx={{ display: 'flex', gap: 1 }}>
+          <LanguageButton label="English" selected={!hinglish} onClick={() => setHinglish(false)} />
+          <LanguageButton label="Hinglish" selected={hinglish} onClick={() => setHinglish(true)} />
+        </Box>
+      </Box>
+      <AnswerCrossFade text={hinglish ? question.answerHinglish : question.answerEnglish} />
+      {diagram === undefined ? null : (
+        <>
+          <Typography component="h2" sx={{ ...labelStyle, mt: 1 }}>
+            DIAGRAM
+          </Typography>
+          <QuestionDiagram svg={diagram} />
+        </>
+      )}
+      {isStorySection(question.section) ? (
+        <Typography sx={{ color: palette.secondaryText, fontSize: 13 }}>
+          Use this as a structure. Adapt sample answers to your own real experience.
+        </Typography>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,81 @@
+import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
+import { palette } from '../../app/palette';
+import type { RevisionRating } from '../../state/revision-ladder';
+import { AnswerText } from '../../widgets/answer-text';
+import { RatingButtons } from './rating-buttons';
+import type { RevisionItem } from './revision-items';
+
+/** One card of the session: where it stands, the question, then the answer and the ratings. */
+export function RevisionCardView({
+  item,
+  position,
+  total,
+  revealed,
+  onReveal,
+  onRate,
+}: {
+  item: RevisionItem;
+  position: number;
+  total: number;
+  revealed: boolean;
+  onReveal: () => void;
+  onRate: (rating: RevisionRating) => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Typography sx={{ fontSize: 12, letterSpacing: 1, color: palette.secondaryText }}>
+        QUESTION {position} OF {total}
+      </Typography>
+      <LinearProgress
+        variant="determinate"
+        value={(position / total) * 100}
+        aria-label="Revision progress"
+        sx={{
+          height: 4,
+          borderRadius: 2,
+          mt: -1,
+          backgroundColor: palette.track,
+          '& .MuiLinearProgress-bar': { backgroundColor: palette.green, borderRadius: 2 },
+        }}
+      />
+      <Box>
+        <Typography component="h2" sx={{ fontSize: 22, fontWeight: 600, lineHeight: 1.3 }}>
+          {item.question}
+        </Typography>
+        <Typography sx={{ mt: 0.75, fontSize: 13, color: palette.secondaryText, whiteSpace: 'pre-wrap' }}>
+          {item.label}
+        </Typography>
+      </Box>
+      {revealed ? (
+        <>
+          <Box
+            sx={{
+              p: 2,
+              borderRadius: 3,
+              border: `1px solid ${palette.border}`,
+              backgroundColor: palette.surface,
+            }}
+          >
+            <AnswerText answer={item.answer} />
+          </Box>
+          <RatingButtons onRate={onRate} />
+        </>
+      ) : (
+        <Button
+          variant="outlined"
+          fullWidth
+          size="large"
+          startIcon={<VisibilityOutlinedIcon />}
+          onClick={onReveal}
+          sx={{ borderColor: palette.border, py: 1.5, borderRadius: 3, textTransform: 'none', fontSize: 15 }}
+        >
+          Show answer
+        </Button>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,47 @@
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { palette } from '../../app/palette';
+
+/** The end of a session, or all of it when nothing was due. */
+export function RevisionDone({
+  solid,
+  total,
+  onClose,
+}: {
+  solid: number;
+  total: number;
+  onClose: () => void;
+}) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 2,
+        pt: 6,
+        textAlign: 'center',
+      }}
+    >
+      <CheckCircleIcon sx={{ fontSize: 72, color: palette.green }} />
+      <Typography sx={{ fontSize: 20, fontWeight: 600 }}>
+        {total > 0 ? `Revision done. ${solid} of ${total} solid.` : 'Nothing due today.'}
+      </Typography>
+      <Typography sx={{ color: palette.secondaryText, maxWidth: 320 }}>
+        Again wale kal wapas. Good wale 3, 7, phir 14 din baad. Easy wale seedha aage.
+      </Typography>
+      <Button
+        variant="contained"
+        disableElevation
+        fullWidth
+        size="large"
+        onClick={onClose}
+        sx={{ mt: 2, py: 1.5, borderRadius: 3, textTransform: 'none', fontSize: 15, fontWeight: 700 }}
+      >
+        Back to home
+      </Button>
+    </Box>
+  );
+}
