@@ -12,7 +12,7 @@ export class ShellPage {
   }
 
   async waitForShell() {
-    await this.page.getByRole('button', { name: 'Home' }).waitFor({ state: 'visible' });
+    await this.page.getByRole('button', { name: 'Home', exact: true }).waitFor({ state: 'visible' });
   }
 
   splash() {
@@ -28,7 +28,7 @@ export class ShellPage {
   }
 
   async openTab(name: TabName) {
-    await this.page.getByRole('button', { name }).click();
+    await this.page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true }).click();
   }
 
   tabPanel(name: TabName) {
