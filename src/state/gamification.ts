@@ -54,7 +54,8 @@ export interface ProgressSources {
   preferences: Preferences;
 }
 
-const deviceSources = (): ProgressSources => ({
+/** The process-wide practice store and the device's preferences. */
+export const deviceProgressSources = (): ProgressSources => ({
   practice: PracticeStore.instance,
   preferences: devicePreferences,
 });
@@ -134,11 +135,11 @@ export function badgesFor(facts: ProgressFacts): GamificationBadge[] {
  * is stored or cached.
  */
 export class Gamification {
-  static async quizzesDone(from: ProgressSources = deviceSources()): Promise<number> {
+  static async quizzesDone(from: ProgressSources = deviceProgressSources()): Promise<number> {
     return (await from.preferences.getInt(practiceKeys.quizDone)) ?? 0;
   }
 
-  static async totalXp(from: ProgressSources = deviceSources()): Promise<number> {
+  static async totalXp(from: ProgressSources = deviceProgressSources()): Promise<number> {
     return xpOf({
       questionsDone: from.practice.done.size,
       quizzesDone: await Gamification.quizzesDone(from),
@@ -146,12 +147,12 @@ export class Gamification {
     });
   }
 
-  static async badges(from: ProgressSources = deviceSources()): Promise<GamificationBadge[]> {
+  static async badges(from: ProgressSources = deviceProgressSources()): Promise<GamificationBadge[]> {
     return badgesFor(await Gamification.facts(from));
   }
 
   /** Everything the level screen shows, from one read of each source. */
-  static async data(from: ProgressSources = deviceSources()): Promise<GamificationData> {
+  static async data(from: ProgressSources = deviceProgressSources()): Promise<GamificationData> {
     const facts = await Gamification.facts(from);
     const totalXp = xpOf(facts);
     const level = levelFor(totalXp);

@@ -1,0 +1,133 @@
+import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { lazy, useRef, useState } from 'react';
+import { useNavigation } from '../app/navigation';
+import { palette } from '../app/palette';
+import type { PlacementQuestion } from '../data/placement-question';
+import { percentRated, pickQuickMock } from '../features/quick-mock';
+import { AnswerText } from '../widgets/answer-text';
+import { CrossFade } from '../widgets/cross-fade';
+import { LanguageToggle } from '../widgets/language-toggle';
+import { ProgressLine } from '../widgets/progress-line';
+import { QuestionBankGate } from '../widgets/question-bank-gate';
+import { RatingButton } from '../widgets/rating-button';
+import { ScreenAppBar } from '../widgets/screen-app-bar';
+import { sectionTitle } from '../widgets/section-title';
+
+const MockScorecardScreen = lazy(() => import('./quick-mock-scorecard-screen'));
+
+const labelSx = { fontSize: 11, fontWeight: 600, letterSpacing: 1.4, color: palette.secondaryText } as const;
+
+function SampleAnswer({
+  question,
+  onRate,
+}: {
+  question: PlacementQuestion;
+  onRate: (value: number) => void;
+}) {
+  const [hinglish, setHinglish] = useState(false);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Typography sx={labelSx}>SAMPLE ANSWER</Typography>
+        <LanguageToggle hinglish={hinglish} onChange={setHinglish} />
+      </Box>
+      <Box
+        sx={{ p: 2, borderRadius: '14px', border: `1px solid ${palette.border}`, bgcolor: palette.surface }}
+      >
+        <AnswerText answer={hinglish ? question.answerHinglish : question.answerEnglish} />
+      </Box>
+      <Typography sx={{ ...labelSx, mt: 1 }}>RATE YOUR ANSWER</Typography>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        {[1, 2, 3, 4, 5].map((value) => (
+          <RatingButton key={value} value={value} onRate={onRate} />
+        ))}
+      </Box>
+      <Typography sx={{ fontSize: 12, color: palette.secondaryText, textAlign: 'center', whiteSpace: 'pre' }}>
+        {'1 = needs work     ·     5 = interview ready'}
+      </Typography>
+    </Box>
+  );
+}
+
+function QuickMockSession({ bank }: { bank: readonly PlacementQuestion[] }) {
+  const navigation = useNavigation();
+  const [questions] = useState(() => pickQuickMock(bank));
+  const [index, setIndex] = useState(0);
+  const [revealed, setRevealed] = useState(false);
+  const [ratings, setRatings] = useState<readonly number[]>([]);
+  // A second tap on the last question, before the scorecard is in, must not open a second one.
+  const finished = useRef(false);
+
+  const saveRating = (value: number) => {
+    if (finished.current) return;
+    const rated = [...ratings, value];
+    setRatings(rated);
+    if (index + 1 === questions.length) {
+      finished.current = true;
+      navigation.replace('mock_scorecard', <MockScorecardScreen questions={questions} ratings={rated} />);
+      return;
+    }
+    setIndex(index + 1);
+    setRevealed(false);
+  };
+
+  const question = questions[index];
+  if (!question) return null;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: 1 }}>
+          <Typography sx={labelSx}>{`QUESTION ${index + 1} OF ${questions.length}`}</Typography>
+          <Typography sx={{ ...labelSx, color: palette.silver }}>
+            {`${percentRated(index, questions.length)}%`}
+          </Typography>
+        </Box>
+        <ProgressLine value={(index + 1) / questions.length} label="Mock progress" height={3} />
+      </Box>
+      <CrossFade id={question.id} ms={240}>
+        <Typography component="h2" sx={{ fontSize: 23, fontWeight: 600, lineHeight: 1.3 }}>
+          {question.question}
+        </Typography>
+        <Typography sx={{ fontSize: 12, color: palette.secondaryText, mt: 1, whiteSpace: 'pre-wrap' }}>
+          {`${sectionTitle(question.section)}  ·  ${question.difficulty.toUpperCase()}`}
+        </Typography>
+      </CrossFade>
+      {revealed ? (
+        // Keyed by question, so every question opens on the English answer.
+        <SampleAnswer key={question.id} question={question} onRate={saveRating} />
+      ) : (
+        <Button
+          variant="outlined"
+          fullWidth
+          startIcon={<VisibilityOutlinedIcon />}
+          onClick={() => setRevealed(true)}
+          sx={{
+            py: 1.25,
+            borderRadius: '12px',
+            borderColor: palette.border,
+            textTransform: 'none',
+            fontSize: 15,
+          }}
+        >
+          Reveal sample answer
+        </Button>
+      )}
+    </Box>
+  );
+}
+
+/** Five random questions, answered aloud and self-rated; nothing is stored. */
+export default function MockInterviewScreen() {
+  const navigation = useNavigation();
+  return (
+    <Box sx={{ height: '100%', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <ScreenAppBar title="Quick mock interview" onBack={() => navigation.pop()} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2.5, pt: 1, pb: 4 }}>
+        <QuestionBankGate>{(bank) => <QuickMockSession bank={bank} />}</QuestionBankGate>
+      </Box>
+    </Box>
+  );
+}
