@@ -1,0 +1,51 @@
+import TuneIcon from '@mui/icons-material/Tune';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { OrvoMark } from '../orvo-mark';
+import { palette } from '../palette';
+
+/** The brand tile and name, with the settings button at the right. */
+export function HomeHeader() {
+  return (
+    <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <Box
+        sx={{
+          width: 43,
+          height: 43,
+          borderRadius: '13px',
+          bgcolor: palette.raised,
+          border: `1px solid ${palette.border}`,
+          display: 'grid',
+          placeItems: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        <OrvoMark progress={1} size={31} />
+      </Box>
+      <Typography component="span" sx={{ fontSize: 21, fontWeight: 600, letterSpacing: '1.1px', flex: 1 }}>
+        Orvo
+      </Typography>
+      <Tooltip title="Settings">
+        {/* A disabled button fires no events, so the tooltip listens on the span around it. */}
+        <span>
+          <IconButton
+            aria-label="Settings"
+            disabled
+            sx={{
+              width: 38,
+              height: 38,
+              bgcolor: palette.surface,
+              border: `1px solid ${palette.border}`,
+              color: palette.silver,
+              '&.Mui-disabled': { color: palette.silver, opacity: 0.5 },
+            }}
+          >
+            <TuneIcon sx={{ fontSize: 20 }} />
+          </IconButton>
+        </span>
+      </Tooltip>
+    </Box>
+  );
+}

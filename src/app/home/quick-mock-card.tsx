@@ -1,0 +1,24 @@
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { palette } from '../palette';
+import { IconTile, TappableCard } from './home-card';
+
+/** The way into the quick mock interview. */
+export function MockPracticeCard({ onTap }: { onTap: () => void }) {
+  return (
+    <TappableCard onClick={onTap}>
+      <IconTile>
+        <PlayArrowIcon sx={{ fontSize: 24 }} />
+      </IconTile>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: 15, fontWeight: 600 }}>Quick mock interview</Typography>
+        <Typography sx={{ fontSize: 12, color: palette.secondaryText, mt: 0.25 }}>
+          5 random questions · rate your answers
+        </Typography>
+      </Box>
+      <ArrowForwardIcon sx={{ color: palette.secondaryText, fontSize: 20 }} />
+    </TappableCard>
+  );
+}

@@ -1,0 +1,67 @@
+import BookmarksIcon from '@mui/icons-material/Bookmarks';
+import ReplayIcon from '@mui/icons-material/Replay';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { QuestionBankScreen } from '../../screens/question-bank-screen';
+import type { PracticeStore } from '../../state/practice-store';
+import { useNavigation } from '../navigation';
+import { palette } from '../palette';
+import { usePracticeStore } from '../use-practice-store';
+import { TappableCard } from './home-card';
+
+function Shortcut({
+  icon,
+  label,
+  count,
+  onClick,
+}: {
+  icon: ReactNode;
+  label: string;
+  count: number;
+  onClick: () => void;
+}) {
+  return (
+    <TappableCard onClick={onClick}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, width: '100%' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <Box sx={{ color: palette.silver, display: 'flex' }}>{icon}</Box>
+          <Typography sx={{ fontSize: 22, fontWeight: 600, lineHeight: 1 }}>{count}</Typography>
+        </Box>
+        <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{label}</Typography>
+      </Box>
+    </TappableCard>
+  );
+}
+
+/** Bookmarks and revise marks, counted; the revise count is every marked question, due or not. */
+export function ShortcutCards({ store }: { store: PracticeStore }) {
+  const navigation = useNavigation();
+  const [bookmarks, revise] = usePracticeStore((s) => [s.bookmarks.size, s.revise.size], store);
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
+      <Shortcut
+        icon={<BookmarksIcon sx={{ fontSize: 22 }} />}
+        label="Bookmarks"
+        count={bookmarks}
+        onClick={() =>
+          navigation.push(
+            'bookmarks',
+            <QuestionBankScreen title="Bookmarks" bookmarkedOnly showBack store={store} />,
+          )
+        }
+      />
+      <Shortcut
+        icon={<ReplayIcon sx={{ fontSize: 22 }} />}
+        label="Revise"
+        count={revise}
+        onClick={() =>
+          navigation.push(
+            'revise',
+            <QuestionBankScreen title="Revise questions" reviseOnly showBack store={store} />,
+          )
+        }
+      />
+    </Box>
+  );
+}
