@@ -6,7 +6,7 @@ import { QuestionTile } from './question-tile';
 /** Tiles drawn at first and added each time the end comes near; a keystroke re-renders only these. */
 const pageSize = 30;
 // Without the observer (old web views) the whole list is drawn at once.
-const firstPage = typeof IntersectionObserver === 'undefined' ? Infinity : pageSize;
+const firstPage = () => (typeof IntersectionObserver === 'undefined' ? Infinity : pageSize);
 
 /**
  * The tiles of a list, drawn a page at a time as the user scrolls, so that typing over the whole
@@ -25,9 +25,9 @@ export function QuestionList({
   resetKey: string;
   scrollRoot: RefObject<HTMLElement | null>;
 }) {
-  const [shown, setShown] = useState({ key: resetKey, limit: firstPage });
-  if (shown.key !== resetKey) setShown({ key: resetKey, limit: firstPage });
-  const limit = shown.key === resetKey ? shown.limit : firstPage;
+  const [shown, setShown] = useState(() => ({ key: resetKey, limit: firstPage() }));
+  if (shown.key !== resetKey) setShown({ key: resetKey, limit: firstPage() });
+  const limit = shown.key === resetKey ? shown.limit : firstPage();
   const more = questions.length > limit;
   const end = useRef<HTMLDivElement>(null);
 

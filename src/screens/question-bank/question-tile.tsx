@@ -31,12 +31,14 @@ export const QuestionTile = memo(function QuestionTile({
         p: 1.5,
         pl: 1.25,
         textAlign: 'left',
-        borderRadius: 3.5,
+        borderRadius: '14px',
         border: `1px solid ${palette.border}`,
         backgroundColor: palette.surface,
       }}
     >
-      <Box sx={{ alignSelf: 'stretch', width: 3, borderRadius: 2, backgroundColor: color, flex: 'none' }} />
+      <Box
+        sx={{ alignSelf: 'stretch', width: 3, borderRadius: '2px', backgroundColor: color, flex: 'none' }}
+      />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
           component="span"

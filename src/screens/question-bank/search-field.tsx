@@ -25,7 +25,7 @@ export function SearchField({ value, onChange }: { value: string; onChange: (val
         px: 1.5,
         height: 48,
         flex: 'none',
-        borderRadius: 3,
+        borderRadius: '14px',
         border: `1px solid ${palette.border}`,
         backgroundColor: palette.surface,
         color: palette.text,

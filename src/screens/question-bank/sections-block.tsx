@@ -38,7 +38,7 @@ function SectionCard({
         justifyContent: 'space-between',
         textAlign: 'left',
         p: 1.75,
-        borderRadius: 4,
+        borderRadius: '16px',
         border: `1px solid ${palette.border}`,
         backgroundColor: palette.surface,
         minWidth: 0,
@@ -48,7 +48,7 @@ function SectionCard({
         sx={{
           width: 34,
           height: 34,
-          borderRadius: 2.5,
+          borderRadius: '10px',
           backgroundColor: palette.raised,
           display: 'grid',
           placeItems: 'center',

@@ -27,7 +27,7 @@ export function ActionCard({
         alignItems: 'flex-start',
         gap: 1,
         p: 2,
-        borderRadius: 3.5,
+        borderRadius: '16px',
         border: `1px solid ${on ? palette.silver : palette.border}`,
         backgroundColor: on ? palette.raised : palette.surface,
         color: on ? palette.text : palette.silver,

@@ -19,7 +19,7 @@ function AnswerBox({ text }: { text: string }) {
     <Box
       sx={{
         p: 2,
-        borderRadius: 3,
+        borderRadius: '14px',
         border: `1px solid ${palette.border}`,
         backgroundColor: palette.surface,
         color: palette.text,

@@ -18,7 +18,7 @@ export function LanguageButton({
       sx={{
         px: 1.5,
         py: 0.75,
-        borderRadius: 99,
+        borderRadius: '999px',
         fontSize: 13,
         fontWeight: selected ? 700 : 500,
         border: `1px solid ${selected ? palette.silver : palette.border}`,

@@ -7,32 +7,34 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useNavigation } from '../app/navigation';
-import { palette } from '../app/palette';
-import { usePracticeStore } from '../app/use-practice-store';
-import type { PlacementQuestion } from '../data/placement-question';
-import { PracticeStore } from '../state/practice-store';
-import { levelColor } from '../widgets/level-color';
-import { ScreenAppBar } from '../widgets/screen-app-bar';
-import { sectionTitle } from '../widgets/section-title';
-import { ActionCard } from './question-detail/action-card';
-import { AnswerSection } from './question-detail/answer-section';
-import { BookmarkButton } from './question-detail/bookmark-button';
-import { questionNumberLabel } from './question-detail/question-number';
-import { Tag } from './question-detail/tag';
-import { useQuestionDiagram } from './question-detail/use-question-diagram';
+import { useNavigation } from '../../app/navigation';
+import { palette } from '../../app/palette';
+import { usePracticeStore } from '../../app/use-practice-store';
+import type { PlacementQuestion } from '../../data/placement-question';
+import { PracticeStore } from '../../state/practice-store';
+import { levelColor } from '../../widgets/level-color';
+import { ScreenAppBar } from '../../widgets/screen-app-bar';
+import { sectionTitle } from '../../widgets/section-title';
+import { ActionCard } from './action-card';
+import { AnswerSection } from './answer-section';
+import { BookmarkButton } from './bookmark-button';
+import { questionNumberLabel } from './question-number';
+import { Tag } from './tag';
+import { useQuestionDiagram } from './use-question-diagram';
 
 // The store shows each change at once; its write finishing or failing changes nothing on screen.
 const save = (write: Promise<void>) => void write.catch(() => undefined);
 
-/** One question: its text and tags, the answer on request, and the bookmark, done and revise marks. */
-export function QuestionDetailScreen({
-  question,
-  store = PracticeStore.instance,
-}: {
+export interface QuestionDetailProps {
   question: PlacementQuestion;
   store?: PracticeStore;
-}) {
+}
+
+/** One question: its text and tags, the answer on request, and the bookmark, done and revise marks. */
+export default function QuestionDetailView({
+  question,
+  store = PracticeStore.instance,
+}: QuestionDetailProps) {
   const navigation = useNavigation();
   const [revealed, setRevealed] = useState(false);
   const diagram = useQuestionDiagram(question.id);
@@ -70,7 +72,7 @@ export function QuestionDetailScreen({
               sx={{
                 borderColor: palette.border,
                 py: 1.5,
-                borderRadius: 3,
+                borderRadius: '12px',
                 textTransform: 'none',
                 fontSize: 15,
               }}

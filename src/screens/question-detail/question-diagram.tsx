@@ -21,7 +21,7 @@ export function QuestionDiagram({ svg }: { svg: string }) {
     <Box
       sx={{
         height: 230,
-        borderRadius: 3,
+        borderRadius: '14px',
         border: `1px solid ${palette.border}`,
         backgroundColor: palette.surface,
         p: 1,

@@ -9,7 +9,7 @@ export function Tag({ children, color = palette.silver }: { children: string; co
       sx={{
         px: 1.25,
         py: 0.5,
-        borderRadius: 99,
+        borderRadius: '999px',
         border: `1px solid ${palette.border}`,
         backgroundColor: palette.surface,
         color,

@@ -7,7 +7,7 @@ const shape = {
   flex: 1,
   minWidth: 0,
   py: 1.25,
-  borderRadius: 3,
+  borderRadius: '12px',
   textTransform: 'none',
   fontSize: 15,
 } as const;

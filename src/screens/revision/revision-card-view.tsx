@@ -36,10 +36,10 @@ export function RevisionCardView({
         aria-label="Revision progress"
         sx={{
           height: 4,
-          borderRadius: 2,
+          borderRadius: '2px',
           mt: -1,
           backgroundColor: palette.track,
-          '& .MuiLinearProgress-bar': { backgroundColor: palette.green, borderRadius: 2 },
+          '& .MuiLinearProgress-bar': { backgroundColor: palette.green, borderRadius: '2px' },
         }}
       />
       <Box>
@@ -55,7 +55,7 @@ export function RevisionCardView({
           <Box
             sx={{
               p: 2,
-              borderRadius: 3,
+              borderRadius: '14px',
               border: `1px solid ${palette.border}`,
               backgroundColor: palette.surface,
             }}
@@ -71,7 +71,13 @@ export function RevisionCardView({
           size="large"
           startIcon={<VisibilityOutlinedIcon />}
           onClick={onReveal}
-          sx={{ borderColor: palette.border, py: 1.5, borderRadius: 3, textTransform: 'none', fontSize: 15 }}
+          sx={{
+            borderColor: palette.border,
+            py: 1.5,
+            borderRadius: '14px',
+            textTransform: 'none',
+            fontSize: 15,
+          }}
         >
           Show answer
         </Button>

@@ -38,7 +38,7 @@ export function RevisionDone({
         fullWidth
         size="large"
         onClick={onClose}
-        sx={{ mt: 2, py: 1.5, borderRadius: 3, textTransform: 'none', fontSize: 15, fontWeight: 700 }}
+        sx={{ mt: 2, py: 1.5, borderRadius: '12px', textTransform: 'none', fontSize: 15, fontWeight: 700 }}
       >
         Back to home
       </Button>
