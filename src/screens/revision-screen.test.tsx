@@ -1,0 +1,130 @@
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadPlacementQuestions } from '../data/question-bank';
+import { memoryPreferences } from '../platform/preferences.memory';
+import { PracticeStore } from '../state/practice-store';
+import { renderScreen } from '../test/render-screen';
+import bank from './fixtures/six-questions.txt?raw';
+import { RevisionScreen } from './revision-screen';
+
+beforeAll(async () => {
+  await loadPlacementQuestions(async () => bank);
+});
+
+/** A store on 2026-03-05 whose schedule holds these entries. */
+async function storeWith(schedule: Record<string, { due: string; stage: number }>) {
+  const preferences = memoryPreferences();
+  await preferences.setString('orvo_revision_v1', JSON.stringify(schedule));
+  const store = new PracticeStore(preferences, () => new Date(2026, 2, 5, 10));
+  await store.load();
+  return store;
+}
+
+async function openSession(store: PracticeStore) {
+  const view = renderScreen(<RevisionScreen store={store} />);
+  await screen.findByRole('heading', { name: 'Revise today' });
+  return view;
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+// The label's separator is two spaces, a middle dot and two spaces, so spaces must not be collapsed.
+const exact = getDefaultNormalizer({ collapseWhitespace: false });
+
+describe('RevisionScreen', () => {
+  it('with nothing due opens on the done view, without a progress bar', async () => {
+    await openSession(await storeWith({ q1: { due: '2026-03-06', stage: 0 } }));
+    expect(screen.getByText('Nothing due today.')).toBeInTheDocument();
+    expect(
+      screen.getByText('Again wale kal wapas. Good wale 3, 7, phir 14 din baad. Easy wale seedha aage.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('walks the due cards in due order and moves each along the ladder', async () => {
+    const store = await storeWith({
+      q2: { due: '2026-03-05', stage: 0 },
+      q6: { due: '2026-03-01', stage: 1 },
+      q3: { due: '2026-03-04', stage: 0 },
+      q4: { due: '2026-03-06', stage: 0 },
+    });
+    const { user } = await openSession(store);
+
+    expect(screen.getByText('QUESTION 1 OF 3')).toBeInTheDocument();
+    expect(Number(screen.getByRole('progressbar').getAttribute('aria-valuenow'))).toBeCloseTo(33.3, 0);
+    expect(
+      screen.getByRole('heading', { name: 'Compare TCP and UDP under packet loss.' }),
+    ).toBeInTheDocument();
+    expect(screen.getByText('Computer Networks  ·  HARD', { normalizer: exact })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Good' })).not.toBeInTheDocument();
+
+    await user.click(button('Show answer'));
+    expect(screen.getByText('TCP retransmits; UDP leaves it to the app.')).toBeInTheDocument();
+    await user.click(button('Again · 1d'));
+
+    expect(screen.getByText('QUESTION 2 OF 3')).toBeInTheDocument();
+    expect(screen.queryByText('TCP retransmits; UDP leaves it to the app.')).not.toBeInTheDocument();
+    await user.click(button('Show answer'));
+    await user.click(button('Good'));
+
+    await user.click(button('Show answer'));
+    await user.click(button('Easy'));
+
+    expect(screen.getByText('Revision done. 2 of 3 solid.')).toBeInTheDocument();
+    expect(Object.fromEntries(store.revision)).toEqual({
+      q2: { due: '2026-03-12', stage: 2 },
+      q6: { due: '2026-03-06', stage: 0 },
+      q3: { due: '2026-03-08', stage: 1 },
+      q4: { due: '2026-03-06', stage: 0 },
+    });
+  });
+
+  it('skips a due id that is no question it knows and leaves its schedule alone', async () => {
+    const store = await storeWith({ 'pack-1': { due: '2026-03-05', stage: 1 } });
+    await openSession(store);
+    expect(screen.getByText('Nothing due today.')).toBeInTheDocument();
+    expect(store.revision.get('pack-1')).toEqual({ due: '2026-03-05', stage: 1 });
+  });
+
+  it('rates a card once however fast the rating is tapped twice', async () => {
+    const store = await storeWith({
+      q2: { due: '2026-03-05', stage: 0 },
+      q3: { due: '2026-03-05', stage: 0 },
+    });
+    const { user } = await openSession(store);
+    await user.click(button('Show answer'));
+    await act(async () => {
+      fireEvent.click(button('Good'));
+      fireEvent.click(button('Good'));
+    });
+    expect(store.revision.get('q2')).toEqual({ due: '2026-03-08', stage: 1 });
+    expect(screen.getByText('QUESTION 2 OF 2')).toBeInTheDocument();
+  });
+
+  it('keeps the ratings given when left midway; the next session has only the rest', async () => {
+    const preferences = memoryPreferences();
+    await preferences.setStringList('orvo_revise_v1', ['q5', 'q2']);
+    await preferences.setString(
+      'orvo_revision_v1',
+      JSON.stringify({ q5: { due: '2026-03-05', stage: 3 }, q2: { due: '2026-03-05', stage: 0 } }),
+    );
+    const store = new PracticeStore(preferences, () => new Date(2026, 2, 5, 10));
+    await store.load();
+
+    const first = await openSession(store);
+    await first.user.click(button('Show answer'));
+    await first.user.click(button('Good'));
+    expect(screen.getByText('QUESTION 2 OF 2')).toBeInTheDocument();
+    first.unmount();
+    expect(store.revise.has('q5')).toBe(false);
+    expect(await preferences.getStringList('orvo_revise_v1')).toEqual(['q2']);
+
+    const { user, stack } = renderScreen(<div />);
+    act(() => stack.push('revision', <RevisionScreen store={store} />));
+    expect(await screen.findByText('QUESTION 1 OF 1')).toBeInTheDocument();
+    await user.click(button('Show answer'));
+    await user.click(button('Again · 1d'));
+    expect(screen.getByText('Revision done. 0 of 1 solid.')).toBeInTheDocument();
+    await user.click(button('Back to home'));
+    expect(stack.pages).toEqual([]);
+  });
+});
