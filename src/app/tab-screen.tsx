@@ -1,4 +1,5 @@
 import { QuestionBankScreen } from '../screens/question-bank-screen';
+import { HomeScreen } from './home/home-screen';
 import type { ShellTab } from './shell-tab-bar';
 import { TabPlaceholder } from './tab-placeholder';
 import Themed from './themed';
@@ -6,7 +7,7 @@ import Themed from './themed';
 function screenFor(tab: ShellTab) {
   switch (tab) {
     case 'home':
-      return <TabPlaceholder title="Home" />;
+      return <HomeScreen />;
     case 'questions':
       return <QuestionBankScreen title="Questions" showSections />;
     case 'company':

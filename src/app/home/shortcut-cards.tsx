@@ -22,7 +22,7 @@ function Shortcut({
   onClick: () => void;
 }) {
   return (
-    <TappableCard onClick={onClick}>
+    <TappableCard onClick={onClick} label={`${label} ${count}`}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, width: '100%' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <Box sx={{ color: palette.silver, display: 'flex' }}>{icon}</Box>

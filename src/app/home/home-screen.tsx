@@ -1,0 +1,65 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { lazy, useState } from 'react';
+import { deviceProgressSources, type ProgressSources } from '../../state/gamification';
+import { QuestionOfDayCard } from '../../widgets/question-of-day-card';
+import { useNavigation } from '../navigation';
+import { palette } from '../palette';
+import { ActivityCard } from './activity-card';
+import { HomeHeader } from './home-header';
+import { OfflineNote } from './offline-note';
+import { ProgressCard } from './progress-card';
+import { MockPracticeCard } from './quick-mock-card';
+import { ReviseTodayCard } from './revise-today-card';
+import { ShortcutCards } from './shortcut-cards';
+
+const QuickMockScreen = lazy(() => import('../../screens/quick-mock-screen'));
+
+/** The first tab: progress, level, shortcuts, the question of the day and the activity calendar. */
+export function HomeScreen({ sources: given }: { sources?: ProgressSources }) {
+  const navigation = useNavigation();
+  const [sources] = useState(() => given ?? deviceProgressSources());
+  const store = sources.practice;
+
+  return (
+    // One pixel taller than the tab panel, so the page scrolls even when it is short.
+    <Box
+      sx={{
+        minHeight: 'calc(100% + 1px)',
+        background: `linear-gradient(to bottom, ${palette.homeGradientTop}, ${palette.page})`,
+        px: 2.5,
+        pt: 2,
+        pb: 4,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.75,
+      }}
+    >
+      <HomeHeader />
+      <Box sx={{ mt: 1.5, mb: 0.5 }}>
+        <Typography
+          component="h1"
+          sx={{
+            fontSize: 29,
+            fontWeight: 600,
+            lineHeight: 1.2,
+            whiteSpace: 'pre-line',
+            letterSpacing: '-0.3px',
+          }}
+        >
+          {'Your placement prep,\none step at a time.'}
+        </Typography>
+        <Typography sx={{ fontSize: 13, color: palette.secondaryText, mt: 1 }}>
+          Short answers. Clear thinking. Better interviews.
+        </Typography>
+      </Box>
+      <ProgressCard sources={sources} />
+      <ShortcutCards store={store} />
+      <ReviseTodayCard store={store} />
+      <QuestionOfDayCard />
+      <MockPracticeCard onTap={() => navigation.push('quick_mock', <QuickMockScreen />)} />
+      <ActivityCard store={store} />
+      <OfflineNote />
+    </Box>
+  );
+}

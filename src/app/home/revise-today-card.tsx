@@ -1,0 +1,32 @@
+import ReplayIcon from '@mui/icons-material/Replay';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { RevisionScreen } from '../../screens/revision-screen';
+import type { PracticeStore } from '../../state/practice-store';
+import { useNavigation } from '../navigation';
+import { palette } from '../palette';
+import { usePracticeStore } from '../use-practice-store';
+import { TappableCard } from './home-card';
+
+const reviseTodayText = (due: number) => `Revise today: ${due} ${due === 1 ? 'question' : 'questions'}`;
+
+/** Shown only while at least one revision is due; leads into the revision session. */
+export function ReviseTodayCard({ store }: { store: PracticeStore }) {
+  const navigation = useNavigation();
+  const due = usePracticeStore((s) => s.dueRevisionCount, store);
+  if (due === 0) return null;
+  return (
+    <TappableCard
+      borderColor={palette.green}
+      onClick={() => navigation.push('revision', <RevisionScreen store={store} />)}
+    >
+      <ReplayIcon sx={{ color: palette.green, fontSize: 26 }} />
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{reviseTodayText(due)}</Typography>
+        <Typography sx={{ fontSize: 12, color: palette.secondaryText, mt: 0.25 }}>
+          Weak wale questions wapas aaye hain. 2 minute lagega.
+        </Typography>
+      </Box>
+    </TappableCard>
+  );
+}

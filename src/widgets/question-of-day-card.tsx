@@ -1,0 +1,116 @@
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import LightbulbOutlinedIcon from '@mui/icons-material/LightbulbOutlined';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { useNavigation } from '../app/navigation';
+import { palette } from '../app/palette';
+import { usePlacementQuestions } from '../app/use-placement-questions';
+import type { PlacementQuestion } from '../data/placement-question';
+import { QuestionDetailScreen } from '../screens/question-detail-screen';
+import { questionOfTheDay } from '../state/question-of-day';
+import { sectionTitle } from './section-title';
+
+const frameSx = {
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'flex-start',
+  gap: 1.5,
+  p: 2,
+  textAlign: 'left',
+  bgcolor: palette.raised,
+  border: `1px solid ${palette.border}`,
+  borderRadius: '18px',
+} as const;
+
+function Label() {
+  return (
+    <Typography sx={{ fontSize: 11, fontWeight: 600, letterSpacing: 1.4, color: palette.secondaryText }}>
+      QUESTION OF THE DAY
+    </Typography>
+  );
+}
+
+function Bulb() {
+  return (
+    <Box
+      sx={{
+        flex: 'none',
+        width: 40,
+        height: 40,
+        borderRadius: '12px',
+        display: 'grid',
+        placeItems: 'center',
+        bgcolor: palette.surface,
+        border: `1px solid ${palette.border}`,
+        color: palette.silver,
+      }}
+    >
+      <LightbulbOutlinedIcon sx={{ fontSize: 22 }} />
+    </Box>
+  );
+}
+
+/** Picks the day's question once, when first shown, and keeps it while the card lives. */
+function DayQuestion({ questions }: { questions: readonly PlacementQuestion[] }) {
+  const navigation = useNavigation();
+  const [question] = useState(() => questionOfTheDay(new Date(), questions));
+  if (!question) return null;
+  return (
+    <ButtonBase
+      sx={frameSx}
+      onClick={() => navigation.push('question_detail', <QuestionDetailScreen question={question} />)}
+    >
+      <Bulb />
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+        <Label />
+        <Typography
+          sx={{
+            fontSize: 15,
+            fontWeight: 600,
+            lineHeight: 1.35,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {question.question}
+        </Typography>
+        <Typography noWrap sx={{ fontSize: 12, color: palette.secondaryText, whiteSpace: 'pre' }}>
+          {`${sectionTitle(question.section)}  ·  ${question.difficulty.toUpperCase()}`}
+        </Typography>
+      </Box>
+      <ArrowForwardIcon sx={{ color: palette.secondaryText, fontSize: 20 }} />
+    </ButtonBase>
+  );
+}
+
+/** The question of the day, which opens its detail screen; it always uses today's date. */
+export function QuestionOfDayCard() {
+  const bank = usePlacementQuestions();
+  if (bank.status === 'ready') return <DayQuestion questions={bank.questions} />;
+  return (
+    <Box sx={{ ...frameSx, minHeight: 96 }} aria-busy={bank.status === 'loading'}>
+      <Bulb />
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+        <Label />
+        {bank.status === 'failed' ? (
+          <ButtonBase
+            onClick={bank.retry}
+            sx={{
+              justifyContent: 'flex-start',
+              fontSize: 13,
+              color: palette.secondaryText,
+              textAlign: 'left',
+            }}
+          >
+            Questions load nahi hue. Tap karke dobara try karo.
+          </ButtonBase>
+        ) : null}
+      </Box>
+    </Box>
+  );
+}
