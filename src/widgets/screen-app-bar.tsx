@@ -1,5 +1,6 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -23,14 +24,18 @@ export function ScreenAppBar({
             <ArrowBackIcon />
           </IconButton>
         ) : null}
-        <Typography
-          variant="h6"
-          component="h1"
-          noWrap
-          sx={{ flex: 1, fontWeight: 600, fontSize: 20, pl: onBack ? 0 : 1 }}
-        >
-          {title}
-        </Typography>
+        {title === undefined ? (
+          <Box sx={{ flex: 1 }} />
+        ) : (
+          <Typography
+            variant="h6"
+            component="h1"
+            noWrap
+            sx={{ flex: 1, fontWeight: 600, fontSize: 20, pl: onBack ? 0 : 1 }}
+          >
+            {title}
+          </Typography>
+        )}
         {children}
       </Toolbar>
     </AppBar>

@@ -48,7 +48,7 @@ export function AnswerCrossFade({ text }: { text: string }) {
   const layer = { gridArea: '1 / 1', minWidth: 0 };
   const reducedMotion = '@media (prefers-reduced-motion: reduce)';
   return (
-    <Box sx={{ display: 'grid' }}>
+    <Box role="region" aria-label="Sample answer" sx={{ display: 'grid' }}>
       {leaving ? (
         <Box
           key={leaving.turn}

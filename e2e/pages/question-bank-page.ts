@@ -1,0 +1,82 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** A question list: the Questions tab, or a list pushed over the shell (a section, the bookmarks). */
+export class QuestionBankPage {
+  private constructor(
+    private readonly page: Page,
+    private readonly root: Locator,
+  ) {}
+
+  static tab(page: Page) {
+    return new QuestionBankPage(page, page.getByRole('main', { name: 'Questions' }));
+  }
+
+  /** The topmost pushed list with this screen name. */
+  static pushed(page: Page, screenName: 'question_bank' | 'bookmarks' | 'revise') {
+    return new QuestionBankPage(
+      page,
+      page.locator(`[data-screen="${screenName}"]:not([aria-hidden])`).last(),
+    );
+  }
+
+  title() {
+    return this.root.getByRole('heading', { level: 1 }).textContent();
+  }
+
+  async search(text: string) {
+    await this.root.getByRole('searchbox', { name: 'Search questions' }).fill(text);
+  }
+
+  searchText() {
+    return this.root.getByRole('searchbox', { name: 'Search questions' }).inputValue();
+  }
+
+  async chooseLevel(name: 'All levels' | 'Easy' | 'Medium' | 'Hard') {
+    await this.root.getByRole('group', { name: 'Difficulty' }).getByRole('button', { name }).click();
+  }
+
+  chosenLevel() {
+    return this.root
+      .getByRole('group', { name: 'Difficulty' })
+      .locator('[aria-pressed="true"]')
+      .textContent();
+  }
+
+  async openSection(title: string) {
+    await this.root.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+  }
+
+  private tile(question: string) {
+    return this.root.getByRole('list', { name: 'Questions' }).getByRole('button', { name: question });
+  }
+
+  async openQuestion(question: string) {
+    await this.tile(question).first().click();
+  }
+
+  questionTexts() {
+    return this.root.getByRole('list', { name: 'Questions' }).getByRole('button').allTextContents();
+  }
+
+  /** Whether the question's tile carries the done check. */
+  isDone(question: string) {
+    return this.tile(question).first().getByRole('img', { name: 'Done' }).isVisible();
+  }
+
+  private list() {
+    return this.root.getByRole('list', { name: 'Questions' });
+  }
+
+  /** Scrolls the list's own scroller by `pixels` and gives where it stands. */
+  async scrollListBy(pixels: number): Promise<number> {
+    return this.list().evaluate((list, by) => {
+      const scroller = list.parentElement!;
+      scroller.scrollTop += by;
+      return scroller.scrollTop;
+    }, pixels);
+  }
+
+  listScrollTop(): Promise<number> {
+    return this.list().evaluate((list) => list.parentElement!.scrollTop);
+  }
+}
