@@ -1,8 +1,8 @@
 import TuneIcon from '@mui/icons-material/Tune';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
+import { LightTooltip } from '../../widgets/light-tooltip';
 import { OrvoMark } from '../orvo-mark';
 import { palette } from '../palette';
 
@@ -27,25 +27,22 @@ export function HomeHeader() {
       <Typography component="span" sx={{ fontSize: 21, fontWeight: 600, letterSpacing: '1.1px', flex: 1 }}>
         Orvo
       </Typography>
-      <Tooltip title="Settings">
-        {/* A disabled button fires no events, so the tooltip listens on the span around it. */}
-        <span>
-          <IconButton
-            aria-label="Settings"
-            disabled
-            sx={{
-              width: 38,
-              height: 38,
-              bgcolor: palette.surface,
-              border: `1px solid ${palette.border}`,
-              color: palette.silver,
-              '&.Mui-disabled': { color: palette.silver, opacity: 0.5 },
-            }}
-          >
-            <TuneIcon sx={{ fontSize: 20 }} />
-          </IconButton>
-        </span>
-      </Tooltip>
+      <LightTooltip title="Settings">
+        <IconButton
+          aria-label="Settings"
+          disabled
+          sx={{
+            width: 38,
+            height: 38,
+            bgcolor: palette.surface,
+            border: `1px solid ${palette.border}`,
+            color: palette.silver,
+            '&.Mui-disabled': { color: palette.silver, opacity: 0.5 },
+          }}
+        >
+          <TuneIcon sx={{ fontSize: 20 }} />
+        </IconButton>
+      </LightTooltip>
     </Box>
   );
 }

@@ -125,6 +125,15 @@ describe('the home screen', () => {
     expect(topPage(stack)).toBe('gamification');
   });
 
+  it('names the settings button in a hint on hover', async () => {
+    const { user } = await renderHome();
+    const settings = screen.getByRole('button', { name: 'Settings' });
+    await user.hover(settings.parentElement!);
+    expect(screen.getByRole('tooltip')).toHaveTextContent('Settings');
+    await user.unhover(settings.parentElement!);
+    expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
+  });
+
   it('opens the quick mock', async () => {
     const { user, stack } = await renderHome();
     await user.click(screen.getByRole('button', { name: /Quick mock interview/ }));
@@ -155,8 +164,7 @@ describe('the activity card', () => {
   const looks = () => cells().map((cell) => cell.dataset.look);
 
   async function choose(user: ReturnType<typeof renderScreen>['user'], period: string) {
-    await user.click(screen.getByRole('combobox', { name: 'Period' }));
-    await user.click(await screen.findByRole('option', { name: period }));
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Period' }), period);
   }
 
   it('draws this month Monday first, with opened days, today outlined and the days to come', async () => {
