@@ -22,13 +22,11 @@ export function TappableCard({
   label,
   children,
   borderColor = palette.border,
-  background = palette.surface,
 }: {
   onClick: () => void;
   label?: string;
   children: ReactNode;
   borderColor?: string;
-  background?: string;
 }) {
   return (
     <ButtonBase
@@ -42,7 +40,6 @@ export function TappableCard({
         justifyContent: 'flex-start',
         gap: 1.5,
         textAlign: 'left',
-        bgcolor: background,
         borderColor,
       }}
     >
@@ -64,13 +61,7 @@ export function CardLabel({ children }: { children: ReactNode }) {
 }
 
 /** A small rounded square holding a card's icon. */
-export function IconTile({
-  children,
-  background = palette.raised,
-}: {
-  children: ReactNode;
-  background?: string;
-}) {
+export function IconTile({ children }: { children: ReactNode }) {
   return (
     <Box
       sx={{
@@ -80,7 +71,7 @@ export function IconTile({
         borderRadius: '12px',
         display: 'grid',
         placeItems: 'center',
-        bgcolor: background,
+        bgcolor: palette.raised,
         border: `1px solid ${palette.border}`,
         color: palette.silver,
       }}
