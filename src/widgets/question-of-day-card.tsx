@@ -107,7 +107,7 @@ export function QuestionOfDayCard() {
               textAlign: 'left',
             }}
           >
-            Questions load nahi hue. Tap karke dobara try karo.
+            Questions load nahi hue. Dobara try karo.
           </ButtonBase>
         ) : null}
       </Box>
