@@ -1,27 +1,44 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { shellTabs, ShellTabBar, type ShellTab } from './shell-tab-bar';
+import { tabScreens } from './tab-screens';
 
 // The tab screens bring the component library with them; they load while the splash still covers them.
-const TabScreen = lazy(() => import('./tab-screen'));
+const Themed = lazy(() => import('./themed'));
 
-/** The four tabs, all kept mounted so each keeps its scroll position and state while hidden. */
+/**
+ * The four tabs. A tab is built the first time it is shown and then kept mounted, hidden while
+ * another is selected, so it keeps its scroll position and state.
+ */
 export function MainShell() {
   const [selected, setSelected] = useState<ShellTab>('home');
+  const [built, setBuilt] = useState<ReadonlySet<ShellTab>>(() => new Set(['home']));
 
   useEffect(() => {
     performance.mark('orvo-shell-ready');
   }, []);
 
+  const select = (tab: ShellTab) => {
+    setSelected(tab);
+    setBuilt((current) => (current.has(tab) ? current : new Set([...current, tab])));
+  };
+
   return (
     <div className="orvo-shell">
-      {shellTabs.map(({ tab, label }) => (
-        <main key={tab} hidden={tab !== selected} aria-label={label} className="orvo-tab-panel">
-          <Suspense fallback={null}>
-            <TabScreen tab={tab} />
-          </Suspense>
-        </main>
-      ))}
-      <ShellTabBar selected={selected} onSelect={setSelected} />
+      {shellTabs.map(({ tab, label }) => {
+        const Screen = tabScreens[tab];
+        return (
+          <main key={tab} hidden={tab !== selected} aria-label={label} className="orvo-tab-panel">
+            {built.has(tab) && (
+              <Suspense fallback={null}>
+                <Themed>
+                  <Screen />
+                </Themed>
+              </Suspense>
+            )}
+          </main>
+        );
+      })}
+      <ShellTabBar selected={selected} onSelect={select} />
     </div>
   );
 }

@@ -1,0 +1,16 @@
+import { lazy, type ComponentType } from 'react';
+import type { ShellTab } from './shell-tab-bar';
+import { TabPlaceholder } from './tab-placeholder';
+
+// Each tab is its own chunk, fetched when the tab is first shown, so the first screen carries
+// only the home tab's code.
+export const tabScreens: Record<ShellTab, ComponentType> = {
+  home: lazy(() => import('./home/home-screen').then((m) => ({ default: m.HomeScreen }))),
+  questions: lazy(() =>
+    import('../screens/question-bank-screen').then(({ QuestionBankScreen }) => ({
+      default: () => <QuestionBankScreen title="Questions" showSections />,
+    })),
+  ),
+  company: () => <TabPlaceholder title="Company" />,
+  tools: () => <TabPlaceholder title="Tools" />,
+};
