@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, inject, it } from 'vitest';
 import { launchChromium, phone } from './chromium';
+import { QuestionBankPage } from './pages/question-bank-page';
 import { ShellPage } from './pages/shell-page';
 
 const baseUrl = inject('baseUrl');
@@ -52,6 +53,17 @@ describe('starting Orvo', () => {
       expect(await page.locator('main:not([hidden])').count()).toBe(1);
     }
     expect(await page.locator('main[data-mark]').count()).toBe(4);
+  });
+
+  it("closes the top page on the browser's back, and leaves the shell as it was", async () => {
+    await shell.open(baseUrl);
+    await shell.openTab('Questions');
+    await QuestionBankPage.tab(page).openSection('DBMS & SQL');
+    const section = QuestionBankPage.pushed(page, 'question_bank');
+    expect(await section.title()).toBe('DBMS & SQL');
+    await page.goBack();
+    await expect.poll(() => page.locator('[data-screen]').count()).toBe(0);
+    expect(await shell.tabPanel('Questions').isVisible()).toBe(true);
   });
 
   it('records the day it was opened on top of what was stored, and keeps it over a reload', async () => {
