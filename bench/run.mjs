@@ -5,12 +5,15 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { chromiumArgs, findChromium } from '../scripts/find-chromium.mjs';
+import { fullList, searchKeystrokes } from './question-list.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const throttle = 4;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const percentile = (values, p) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))];
 
 async function serve(outDir) {
   const server = await preview({
@@ -132,6 +135,52 @@ async function main() {
               ratio: '',
               target: '<= 170 KB',
               ok: jsKb <= 170 ? 'yes' : 'NO',
+            },
+          ];
+        },
+      },
+      {
+        name: 'search keystroke',
+        run: async () => {
+          const { context, page } = await coldPage(browser);
+          const [gridToList, ...keystrokes] = await searchKeystrokes(page, app.url, 'what is the difference');
+          await context.close();
+          const ms = median(keystrokes);
+          return [
+            {
+              figure: `search keystroke over the whole bank, ${throttle}x CPU (median of ${keystrokes.length})`,
+              value: `${ms.toFixed(1)} ms`,
+              against: `slowest ${Math.max(...keystrokes).toFixed(1)} ms; first, grid to list ${gridToList.toFixed(1)} ms`,
+              ratio: '',
+              target: '<= 16 ms',
+              ok: ms <= 16 ? 'yes' : 'NO',
+            },
+          ];
+        },
+      },
+      {
+        name: 'full question list',
+        run: async () => {
+          const { context, page } = await coldPage(browser);
+          const { firstRenderMs, deltas, drawn, total } = await fullList(page, app.url, 882);
+          await context.close();
+          const p95 = percentile(deltas, 0.95);
+          return [
+            {
+              figure: `first render of the full list (${total} bookmarks), ${throttle}x CPU`,
+              value: `${firstRenderMs.toFixed(1)} ms`,
+              against: 'tap to laid-out list',
+              ratio: '',
+              target: '<= 100 ms',
+              ok: firstRenderMs <= 100 ? 'yes' : 'NO',
+            },
+            {
+              figure: `scrolling it to the end, ${throttle}x CPU, frame time p95 (${deltas.length} frames)`,
+              value: `${p95.toFixed(1)} ms`,
+              against: `longest ${Math.max(...deltas).toFixed(1)} ms; ${drawn} of ${total} drawn`,
+              ratio: '',
+              target: '<= 33 ms',
+              ok: p95 <= 33 && drawn === total ? 'yes' : 'NO',
             },
           ];
         },

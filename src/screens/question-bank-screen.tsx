@@ -1,8 +1,5 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '../app/navigation';
-import { palette } from '../app/palette';
 import { usePlacementQuestions } from '../app/use-placement-questions';
 import { usePracticeStore } from '../app/use-practice-store';
 import type { PlacementQuestion } from '../data/placement-question';
@@ -13,11 +10,13 @@ import { ScreenAppBar } from '../widgets/screen-app-bar';
 import { DifficultyChips } from './question-bank/difficulty-chips';
 import { EmptyState } from './question-bank/empty-state';
 import { listedQuestions } from './question-bank/listed-questions';
+import { paletteVariables } from './question-bank/palette-variables';
+import './question-bank/question-bank.css';
 import { filterQuestions, showsSectionsBlock, type DifficultyChoice } from './question-bank/question-filter';
 import { QuestionList } from './question-bank/question-list';
 import { SearchField } from './question-bank/search-field';
 import { SectionsBlock, sectionsLabel } from './question-bank/sections-block';
-import { QuestionDetailScreen } from './question-detail-screen';
+import { preloadQuestionDetail, QuestionDetailScreen } from './question-detail-screen';
 
 export interface QuestionBankScreenProps {
   title: string;
@@ -67,10 +66,20 @@ export function QuestionBankScreen({
     search,
   });
 
-  // A new filter shows its list from the top; a change in the store keeps the place.
+  // A new filter shows its list from the top; a change in the store keeps the place. Moving the
+  // scroller costs a layout, so it is moved only when the user has scrolled it.
+  const scrolled = useRef(false);
   useEffect(() => {
-    if (body.current) body.current.scrollTop = 0;
+    if (!scrolled.current || !body.current) return;
+    body.current.scrollTop = 0;
+    scrolled.current = false;
   }, [search, difficulty]);
+
+  const listShown = bank.status === 'ready' && !sectionsShown;
+  useEffect(() => {
+    // Offline before the code was ever cached, it simply loads on the first tap instead.
+    if (listShown) preloadQuestionDetail().catch(() => undefined);
+  }, [listShown]);
 
   const openQuestion = useCallback(
     (question: PlacementQuestion) =>
@@ -88,18 +97,18 @@ export function QuestionBankScreen({
       />,
     );
 
+  const close = useCallback(() => navigation.pop(), [navigation]);
   const countLabel = sectionsShown ? sectionsLabel : builtIn ? `${questions.length} QUESTIONS` : '';
 
+  // Plain elements around the list: all of this re-renders on every keystroke.
   return (
-    <Box sx={{ height: '100%', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <ScreenAppBar title={title} onBack={showBack ? () => navigation.pop() : undefined}>
-        <Typography sx={{ fontSize: 12, letterSpacing: 1, color: palette.secondaryText, pr: 1 }}>
-          {countLabel}
-        </Typography>
+    <div className="orvo-bank-screen" style={paletteVariables}>
+      <ScreenAppBar title={title} onBack={showBack ? close : undefined}>
+        <span className="orvo-bank-count">{countLabel}</span>
       </ScreenAppBar>
       <SearchField value={search} onChange={setSearch} />
       {sectionsShown ? null : <DifficultyChips value={difficulty} onSelect={setDifficulty} />}
-      <Box ref={body} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div ref={body} className="orvo-bank-body" onScroll={() => (scrolled.current = true)}>
         {bank.status !== 'ready' ? (
           <QuestionBankPending bank={bank} />
         ) : sectionsShown ? (
@@ -115,7 +124,7 @@ export function QuestionBankScreen({
         ) : (
           <EmptyState />
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,14 +1,13 @@
-import { lazy, Suspense } from 'react';
+import { preloadableScreen } from '../widgets/preloadable-screen';
 import type { QuestionDetailProps } from './question-detail/question-detail-view';
 
-// Loaded when a question is first opened, so the lists that open it stay light.
-const QuestionDetailView = lazy(() => import('./question-detail/question-detail-view'));
+// Not part of the first screen: the lists fetch it once they show questions.
+const detail = preloadableScreen<QuestionDetailProps>(() => import('./question-detail/question-detail-view'));
+
+/** Fetches the detail screen's code ahead of the first tap on a question. */
+export const preloadQuestionDetail = detail.preload;
 
 /** One question with its answer and marks. */
 export function QuestionDetailScreen(props: QuestionDetailProps) {
-  return (
-    <Suspense fallback={null}>
-      <QuestionDetailView {...props} />
-    </Suspense>
-  );
+  return <detail.Screen {...props} />;
 }

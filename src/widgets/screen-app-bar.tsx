@@ -1,12 +1,44 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
+import { palette } from '../app/palette';
 
-/** A screen's top bar: an optional back arrow, the title, and whatever the screen puts at its end. */
+const BackButton = memo(function BackButton({ onBack }: { onBack: () => void }) {
+  return (
+    <IconButton edge="start" aria-label="Back" onClick={onBack} sx={{ ml: 0.5, color: palette.text }}>
+      <ArrowBackIcon />
+    </IconButton>
+  );
+});
+
+const bar = {
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  minHeight: 56,
+  padding: '0 8px',
+  backgroundColor: palette.page,
+  color: palette.text,
+} as const;
+
+const titleStyle = {
+  flex: 1,
+  minWidth: 0,
+  margin: 0,
+  fontSize: 20,
+  fontWeight: 600,
+  lineHeight: 1.6,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
+
+/**
+ * A screen's top bar: an optional back arrow, the title, and whatever the screen puts at its end.
+ * Plain elements, so a screen whose end label changes per keystroke re-renders little; keep
+ * `onBack` stable to let the back button skip those renders.
+ */
 export function ScreenAppBar({
   title,
   onBack,
@@ -17,27 +49,14 @@ export function ScreenAppBar({
   children?: ReactNode;
 }) {
   return (
-    <AppBar position="static" sx={{ flex: 'none' }}>
-      <Toolbar sx={{ gap: 1, minHeight: { xs: 56 }, px: { xs: 1 } }}>
-        {onBack ? (
-          <IconButton edge="start" aria-label="Back" onClick={onBack} sx={{ ml: 0.5 }}>
-            <ArrowBackIcon />
-          </IconButton>
-        ) : null}
-        {title === undefined ? (
-          <Box sx={{ flex: 1 }} />
-        ) : (
-          <Typography
-            variant="h6"
-            component="h1"
-            noWrap
-            sx={{ flex: 1, fontWeight: 600, fontSize: 20, pl: onBack ? 0 : 1 }}
-          >
-            {title}
-          </Typography>
-        )}
-        {children}
-      </Toolbar>
-    </AppBar>
+    <header style={bar}>
+      {onBack ? <BackButton onBack={onBack} /> : null}
+      {title === undefined ? (
+        <span style={{ flex: 1 }} />
+      ) : (
+        <h1 style={{ ...titleStyle, paddingLeft: onBack ? 0 : 8 }}>{title}</h1>
+      )}
+      {children}
+    </header>
   );
 }

@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
-import Chip from '@mui/material/Chip';
-import { palette } from '../../app/palette';
+import { paletteVariables } from './palette-variables';
 import { difficultyChoices, type DifficultyChoice } from './question-filter';
+import './question-bank.css';
 
 /** One chip per level; the chosen one stays chosen until another is chosen. */
 export function DifficultyChips({
@@ -12,37 +11,18 @@ export function DifficultyChips({
   onSelect: (value: DifficultyChoice) => void;
 }) {
   return (
-    <Box
-      role="group"
-      aria-label="Difficulty"
-      sx={{
-        display: 'flex',
-        gap: 1,
-        px: 2,
-        pt: 1.5,
-        overflowX: 'auto',
-        flex: 'none',
-        scrollbarWidth: 'none',
-      }}
-    >
-      {difficultyChoices.map((choice) => {
-        const selected = choice.value === value;
-        return (
-          <Chip
-            key={choice.value}
-            label={choice.label}
-            variant="outlined"
-            aria-pressed={selected}
-            onClick={() => onSelect(choice.value)}
-            sx={{
-              flex: 'none',
-              borderColor: selected ? palette.silver : palette.border,
-              color: selected ? palette.text : palette.secondaryText,
-              fontWeight: selected ? 700 : 500,
-            }}
-          />
-        );
-      })}
-    </Box>
+    <div role="group" aria-label="Difficulty" className="orvo-level-chips" style={paletteVariables}>
+      {difficultyChoices.map((choice) => (
+        <button
+          key={choice.value}
+          type="button"
+          className="orvo-level-chip"
+          aria-pressed={choice.value === value}
+          onClick={() => onSelect(choice.value)}
+        >
+          {choice.label}
+        </button>
+      ))}
+    </div>
   );
 }

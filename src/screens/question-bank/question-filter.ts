@@ -32,14 +32,27 @@ export function filterQuestions(
   { sectionId, difficulty, bookmarks, revise, search }: QuestionFilter,
 ): PlacementQuestion[] {
   const query = searchQuery(search);
+  const texts = query === '' ? undefined : lowerCaseTexts(questions);
   return questions.filter(
-    (q) =>
+    (q, i) =>
       (sectionId === undefined || q.section === sectionId) &&
       (difficulty === 'all' || q.difficulty === difficulty) &&
       (bookmarks === undefined || bookmarks.has(q.id)) &&
       (revise === undefined || revise.has(q.id)) &&
-      (query === '' || q.question.toLowerCase().includes(query)),
+      (texts === undefined || texts[i]!.includes(query)),
   );
+}
+
+const lowerCased = new WeakMap<readonly PlacementQuestion[], readonly string[]>();
+
+/** The question texts in lower case, folded once per list: folding the whole bank on every keystroke shows. */
+function lowerCaseTexts(questions: readonly PlacementQuestion[]): readonly string[] {
+  let texts = lowerCased.get(questions);
+  if (!texts) {
+    texts = questions.map((q) => q.question.toLowerCase());
+    lowerCased.set(questions, texts);
+  }
+  return texts;
 }
 
 /** Whether the Questions tab shows its grid of sections instead of a list. */

@@ -1,6 +1,7 @@
-import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { PlacementQuestion } from '../../data/placement-question';
+import { paletteVariables } from './palette-variables';
+import './question-bank.css';
 import { QuestionTile } from './question-tile';
 
 /** Tiles drawn at first and added each time the end comes near; a keystroke re-renders only these. */
@@ -47,17 +48,15 @@ export function QuestionList({
   }, [more, limit, scrollRoot]);
 
   return (
-    <Box
-      component="ul"
-      aria-label="Questions"
-      sx={{ listStyle: 'none', m: 0, px: 2, py: 1.5, display: 'flex', flexDirection: 'column', gap: 1.25 }}
-    >
-      {questions.slice(0, limit).map((question) => (
-        <li key={question.id}>
-          <QuestionTile question={question} done={done.has(question.id)} onOpen={onOpen} />
-        </li>
-      ))}
+    <>
+      <ul aria-label="Questions" className="orvo-question-list" style={paletteVariables}>
+        {questions.slice(0, limit).map((question) => (
+          <li key={question.id}>
+            <QuestionTile question={question} done={done.has(question.id)} onOpen={onOpen} />
+          </li>
+        ))}
+      </ul>
       {more ? <div ref={end} style={{ height: 1 }} /> : null}
-    </Box>
+    </>
   );
 }

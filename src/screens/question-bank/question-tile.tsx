@@ -1,12 +1,12 @@
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { palette } from '../../app/palette';
 import type { PlacementQuestion } from '../../data/placement-question';
 import { levelColor } from '../../widgets/level-color';
+
+// Material check-circle and chevron-right, drawn as plain SVG: a list holds hundreds of these.
+const checkCircle =
+  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8z';
+const chevronRight = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
 
 /** One question of a list: its level as a coloured bar and label, and a check once it is done. */
 export const QuestionTile = memo(function QuestionTile({
@@ -18,53 +18,39 @@ export const QuestionTile = memo(function QuestionTile({
   done: boolean;
   onOpen: (question: PlacementQuestion) => void;
 }) {
-  const color = levelColor(question.difficulty);
   return (
-    <ButtonBase
-      onClick={() => onOpen(question)}
+    <button
+      type="button"
+      className="orvo-question-tile"
       data-question-id={question.id}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        p: 1.5,
-        pl: 1.25,
-        textAlign: 'left',
-        borderRadius: '14px',
-        border: `1px solid ${palette.border}`,
-        backgroundColor: palette.surface,
-      }}
+      style={{ '--orvo-level': levelColor(question.difficulty) } as CSSProperties}
+      onClick={() => onOpen(question)}
     >
-      <Box
-        sx={{ alignSelf: 'stretch', width: 3, borderRadius: '2px', backgroundColor: color, flex: 'none' }}
-      />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography
-          component="span"
-          sx={{
-            fontSize: 15,
-            lineHeight: 1.4,
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {question.question}
-        </Typography>
-        <Typography
-          component="span"
-          sx={{ display: 'block', mt: 0.5, fontSize: 11, letterSpacing: 1, color }}
-        >
-          {question.difficulty.toUpperCase()}
-        </Typography>
-      </Box>
+      <span className="orvo-question-tile-bar" />
+      <span className="orvo-question-tile-body">
+        <span className="orvo-question-tile-text">{question.question}</span>
+        <span className="orvo-question-tile-level">{question.difficulty.toUpperCase()}</span>
+      </span>
       {done ? (
-        <CheckCircleIcon titleAccess="Done" sx={{ color: palette.silver, flex: 'none' }} />
+        <svg
+          className="orvo-question-tile-end"
+          viewBox="0 0 24 24"
+          role="img"
+          style={{ color: palette.silver }}
+        >
+          <title>Done</title>
+          <path d={checkCircle} />
+        </svg>
       ) : (
-        <ChevronRightIcon sx={{ color: palette.secondaryText, flex: 'none' }} />
+        <svg
+          className="orvo-question-tile-end"
+          viewBox="0 0 24 24"
+          aria-hidden="true"
+          style={{ color: palette.secondaryText }}
+        >
+          <path d={chevronRight} />
+        </svg>
       )}
-    </ButtonBase>
+    </button>
   );
 });
