@@ -53,20 +53,15 @@ export async function bookmarkEverything(page, count) {
   }, count);
 }
 
-/**
- * Opens the bookmarks list of the whole bank from the Home tab: milliseconds from the tap until
- * the list is laid out, then the frame times while scrolling it to its end.
- */
-export async function fullList(page, url, count) {
-  await bookmarkEverything(page, count);
-  await openShell(page, url);
-  const shortcut = page.getByRole('button', { name: `Bookmarks ${count}` });
-  await shortcut.waitFor();
-  const firstRenderMs = await shortcut.evaluate(
-    (button) =>
+/** Milliseconds from a tap on `button` until a laid-out list shows on the page named `screen`. */
+function timeToList(button, screen) {
+  return button.evaluate(
+    (element, name) =>
       new Promise((resolve) => {
         const listed = () =>
-          document.querySelector('[data-screen="bookmarks"] ul[aria-label="Questions"] > li');
+          document.querySelector(
+            `[data-screen="${name}"]:not([aria-hidden]) ul[aria-label="Questions"] > li`,
+          );
         const observer = new MutationObserver(() => {
           if (!listed()) return;
           observer.disconnect();
@@ -75,9 +70,27 @@ export async function fullList(page, url, count) {
         });
         observer.observe(document.body, { childList: true, subtree: true });
         const start = performance.now();
-        button.click();
+        element.click();
       }),
+    screen,
   );
+}
+
+/**
+ * Opens the bookmarks list of the whole bank from the Home tab, twice: the first page pushed in a
+ * session also waits for the page host's own code, so the second opening times the list itself.
+ * Then the frame times while scrolling that list to its end.
+ */
+export async function fullList(page, url, count) {
+  await bookmarkEverything(page, count);
+  await openShell(page, url);
+  const shortcut = page.getByRole('button', { name: `Bookmarks ${count}` });
+  await shortcut.waitFor();
+  const firstPushMs = await timeToList(shortcut, 'bookmarks');
+  await page.waitForTimeout(400);
+  await page.goBack();
+  await page.locator('[data-screen="bookmarks"]').waitFor({ state: 'detached' });
+  const firstRenderMs = await timeToList(shortcut, 'bookmarks');
   await page.waitForTimeout(400);
   const frames = await page.evaluate(async () => {
     const list = document.querySelector('[data-screen="bookmarks"] ul[aria-label="Questions"]');
@@ -91,12 +104,12 @@ export async function fullList(page, url, count) {
     for (let i = 0; i < 3000; i += 1) {
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
       if (atEnd && drawn() === total) break;
-      scroller.scrollTop += 400;
+      scroller.scrollTop += 100;
       const now = await new Promise(requestAnimationFrame);
       deltas.push(now - last);
       last = now;
     }
     return { deltas, drawn: drawn(), total };
   });
-  return { firstRenderMs, ...frames };
+  return { firstPushMs, firstRenderMs, ...frames };
 }

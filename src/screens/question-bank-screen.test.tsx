@@ -23,10 +23,12 @@ const listed = () =>
     .getAllByRole('button')
     .map((tile) => tile.getAttribute('data-question-id'));
 const chip = (name: string) => screen.getByRole('button', { name });
+const sectionsHeading = () => screen.queryByRole('heading', { name: 'Explore sections' });
 
 describe('the Questions tab', () => {
   it('opens on the sixteen sections with their built-in counts and no level chips', () => {
     renderTab();
+    expect(sectionsHeading()).toBeInTheDocument();
     expect(screen.getAllByText('16 SECTIONS')).toHaveLength(2);
     expect(screen.getByRole('button', { name: /HR & Introduction.*1 questions/ })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /DBMS & SQL.*2 questions/ })).toBeInTheDocument();
@@ -37,13 +39,15 @@ describe('the Questions tab', () => {
   it('swaps the grid for a list over every section once a letter is typed, and back for spaces', async () => {
     const { user } = renderTab();
     await user.type(searchBox(), 'f');
+    expect(sectionsHeading()).not.toBeInTheDocument();
     expect(listed()).toEqual(['q1', 'q4', 'q5']);
     expect(screen.getByText('3 QUESTIONS')).toBeInTheDocument();
     expect(chip('All levels')).toHaveAttribute('aria-pressed', 'true');
 
     await user.clear(searchBox());
     await user.type(searchBox(), '   ');
-    expect(screen.getByText('Explore sections')).toBeInTheDocument();
+    expect(sectionsHeading()).toBeInTheDocument();
+    expect(screen.queryByRole('list', { name: 'Questions' })).not.toBeInTheDocument();
   });
 
   it('keeps a chosen level over an empty search until "All levels" brings the grid back', async () => {
@@ -60,7 +64,7 @@ describe('the Questions tab', () => {
     expect(screen.getByText('2 QUESTIONS')).toBeInTheDocument();
 
     await user.click(chip('All levels'));
-    expect(screen.getByText('Explore sections')).toBeInTheDocument();
+    expect(sectionsHeading()).toBeInTheDocument();
   });
 
   it('searches the question text only, whatever its case', async () => {

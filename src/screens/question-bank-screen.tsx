@@ -86,16 +86,19 @@ export function QuestionBankScreen({
       navigation.push('question_detail', <QuestionDetailScreen question={question} store={store} />),
     [navigation, store],
   );
-  const openSection = (id: string) =>
-    navigation.push(
-      'question_bank',
-      <QuestionBankScreen
-        title={placementSections[Number(id)]?.title ?? ''}
-        sectionId={id}
-        showBack
-        store={store}
-      />,
-    );
+  const openSection = useCallback(
+    (id: string) =>
+      navigation.push(
+        'question_bank',
+        <QuestionBankScreen
+          title={placementSections[Number(id)]?.title ?? ''}
+          sectionId={id}
+          showBack
+          store={store}
+        />,
+      ),
+    [navigation, store],
+  );
 
   const close = useCallback(() => navigation.pop(), [navigation]);
   const countLabel = sectionsShown ? sectionsLabel : builtIn ? `${questions.length} QUESTIONS` : '';
@@ -111,18 +114,26 @@ export function QuestionBankScreen({
       <div ref={body} className="orvo-bank-body" onScroll={() => (scrolled.current = true)}>
         {bank.status !== 'ready' ? (
           <QuestionBankPending bank={bank} />
-        ) : sectionsShown ? (
-          <SectionsBlock builtIn={bank.questions} onOpenSection={openSection} />
-        ) : questions.length > 0 ? (
-          <QuestionList
-            questions={questions}
-            done={practice.done}
-            onOpen={openQuestion}
-            resetKey={`${search}\n${difficulty}`}
-            scrollRoot={body}
-          />
         ) : (
-          <EmptyState />
+          <>
+            {showSections && sectionId === undefined ? (
+              // Kept while hidden: the first letter typed then only has the list to draw.
+              <div hidden={!sectionsShown}>
+                <SectionsBlock builtIn={bank.questions} onOpenSection={openSection} />
+              </div>
+            ) : null}
+            {sectionsShown ? null : questions.length > 0 ? (
+              <QuestionList
+                questions={questions}
+                done={practice.done}
+                onOpen={openQuestion}
+                resetKey={`${search}\n${difficulty}`}
+                scrollRoot={body}
+              />
+            ) : (
+              <EmptyState />
+            )}
+          </>
         )}
       </div>
     </div>

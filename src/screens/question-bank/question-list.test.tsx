@@ -55,8 +55,9 @@ describe('QuestionList', () => {
     const { rerender } = render(renderList(bank, 'a'));
     expect(drawn()).toBe(30);
     FakeIntersectionObserver.reachEnd();
-    expect(drawn()).toBe(90);
-    for (let i = 0; i < 3; i += 1) FakeIntersectionObserver.reachEnd();
+    expect(drawn()).toBe(60);
+    for (let i = 0; i < 10 && FakeIntersectionObserver.live.size > 0; i += 1)
+      FakeIntersectionObserver.reachEnd();
     expect(drawn()).toBe(200);
     expect(FakeIntersectionObserver.live.size).toBe(0);
 

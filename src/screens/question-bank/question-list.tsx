@@ -38,7 +38,7 @@ export function QuestionList({
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) {
-          setShown((current) => ({ ...current, limit: current.limit + pageSize * 2 }));
+          setShown((current) => ({ ...current, limit: current.limit + pageSize }));
         }
       },
       { root: scrollRoot.current, rootMargin: '0px 0px 1200px 0px' },

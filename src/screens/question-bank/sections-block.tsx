@@ -2,7 +2,7 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useId, useMemo } from 'react';
+import { memo, useId, useMemo } from 'react';
 import { palette } from '../../app/palette';
 import type { PlacementQuestion } from '../../data/placement-question';
 import { placementSections, type PlacementSection } from '../../data/placement-sections';
@@ -89,7 +89,7 @@ function SectionCard({
 }
 
 /** The Questions tab's grid of the sixteen sections, each with its count of built-in questions. */
-export function SectionsBlock({
+export const SectionsBlock = memo(function SectionsBlock({
   builtIn,
   onOpenSection,
 }: {
@@ -120,4 +120,4 @@ export function SectionsBlock({
       </Box>
     </Box>
   );
-}
+});
