@@ -2,21 +2,15 @@ import type { Locator, Page } from 'playwright-core';
 
 /** A question list: the Questions tab, or a list pushed over the shell (a section, the bookmarks). */
 export class QuestionBankPage {
-  private constructor(
-    private readonly page: Page,
-    private readonly root: Locator,
-  ) {}
+  private constructor(private readonly root: Locator) {}
 
   static tab(page: Page) {
-    return new QuestionBankPage(page, page.getByRole('main', { name: 'Questions' }));
+    return new QuestionBankPage(page.getByRole('main', { name: 'Questions' }));
   }
 
   /** The topmost pushed list with this screen name. */
   static pushed(page: Page, screenName: 'question_bank' | 'bookmarks' | 'revise') {
-    return new QuestionBankPage(
-      page,
-      page.locator(`[data-screen="${screenName}"]:not([aria-hidden])`).last(),
-    );
+    return new QuestionBankPage(page.locator(`[data-screen="${screenName}"]:not([aria-hidden])`).last());
   }
 
   title() {
