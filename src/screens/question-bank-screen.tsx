@@ -111,7 +111,11 @@ export function QuestionBankScreen({
       </ScreenAppBar>
       <SearchField value={search} onChange={setSearch} />
       {sectionsShown ? null : <DifficultyChips value={difficulty} onSelect={setDifficulty} />}
-      <div ref={body} className="orvo-bank-body" onScroll={() => (scrolled.current = true)}>
+      <div
+        ref={body}
+        className="orvo-bank-body"
+        onScroll={(event) => (scrolled.current = event.currentTarget.scrollTop > 0)}
+      >
         {bank.status !== 'ready' ? (
           <QuestionBankPending bank={bank} />
         ) : (
