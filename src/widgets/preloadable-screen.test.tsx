@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preloadableScreen } from './preloadable-screen';
+
+afterEach(() => vi.restoreAllMocks());
 
 const Greeting = ({ name }: { name: string }) => <p>Hello {name}</p>;
 
@@ -20,15 +23,19 @@ describe('preloadableScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('tries again after a failed load', async () => {
+  it('shows a failed load on its own page and loads again on "Try again"', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = vi
       .fn<() => Promise<{ default: typeof Greeting }>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ default: Greeting });
-    const { Screen, preload } = preloadableScreen(load);
-    await expect(preload()).rejects.toThrow('offline');
-    await preload();
+    const { Screen } = preloadableScreen(load);
+    const user = userEvent.setup();
+
     render(<Screen name="Meena" />);
-    expect(screen.getByText('Hello Meena')).toBeInTheDocument();
+    expect(await screen.findByText('Yeh screen load nahi hui. Dobara try karo.')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Hello Meena')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
