@@ -28,7 +28,10 @@ export class ShellPage {
   }
 
   async openTab(name: TabName) {
-    await this.page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true }).click();
+    await this.page
+      .getByRole('navigation', { name: 'Main' })
+      .getByRole('button', { name, exact: true })
+      .click();
   }
 
   tabPanel(name: TabName) {

@@ -1,9 +1,7 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
+import { LazyThemed } from './lazy-themed';
 import { shellTabs, ShellTabBar, type ShellTab } from './shell-tab-bar';
 import { tabScreens } from './tab-screens';
-
-// The tab screens bring the component library with them; they load while the splash still covers them.
-const Themed = lazy(() => import('./themed'));
 
 /**
  * The four tabs. A tab is built the first time it is shown and then kept mounted, hidden while
@@ -30,9 +28,9 @@ export function MainShell() {
           <main key={tab} hidden={tab !== selected} aria-label={label} className="orvo-tab-panel">
             {built.has(tab) && (
               <Suspense fallback={null}>
-                <Themed>
+                <LazyThemed>
                   <Screen />
-                </Themed>
+                </LazyThemed>
               </Suspense>
             )}
           </main>

@@ -1,6 +1,5 @@
 import {
   createContext,
-  lazy,
   Suspense,
   useContext,
   useEffect,
@@ -9,10 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 import { appLifecycle } from '../platform';
+import { LazyThemed } from './lazy-themed';
 import { PageStack, type Page } from './page-stack';
-
-// Pages are drawn with the component library, which loads after the shell's first frame.
-const Themed = lazy(() => import('./themed'));
 
 const NavigationContext = createContext<PageStack | null>(null);
 
@@ -77,7 +74,7 @@ export function PageHost() {
             inert={isLeaving || undefined}
           >
             <Suspense fallback={null}>
-              <Themed>{page.element}</Themed>
+              <LazyThemed>{page.element}</LazyThemed>
             </Suspense>
           </div>
         );
