@@ -51,6 +51,28 @@ export default tseslint.config(
     },
   },
   {
+    // The shell's first frame is drawn without the component library, which arrives with the tabs.
+    files: [
+      'src/main.tsx',
+      'src/app/{placement-prep-app,orvo-experience,main-shell,shell-tab-bar,splash-screen,orvo-mark,navigation,tab-screens,startup}.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@mui/*'], message: 'Load the component library lazily, after the first frame.' },
+            { group: ['**/platform/*.*'], message: 'Import the platform through platform/index.' },
+            {
+              group: ['./tab-placeholder', './themed', '../screens/*', './home/*'],
+              message: 'Import screens lazily.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -1,6 +1,5 @@
 import { lazy, type ComponentType } from 'react';
 import type { ShellTab } from './shell-tab-bar';
-import { TabPlaceholder } from './tab-placeholder';
 
 // Each tab is its own chunk, fetched when the tab is first shown, so the first screen carries
 // only the home tab's code.
@@ -11,6 +10,14 @@ export const tabScreens: Record<ShellTab, ComponentType> = {
       default: () => <QuestionBankScreen title="Questions" showSections />,
     })),
   ),
-  company: () => <TabPlaceholder title="Company" />,
-  tools: () => <TabPlaceholder title="Tools" />,
+  company: lazy(() =>
+    import('./tab-placeholder').then(({ TabPlaceholder }) => ({
+      default: () => <TabPlaceholder title="Company" />,
+    })),
+  ),
+  tools: lazy(() =>
+    import('./tab-placeholder').then(({ TabPlaceholder }) => ({
+      default: () => <TabPlaceholder title="Tools" />,
+    })),
+  ),
 };
