@@ -7,7 +7,7 @@ import { useNavigation } from '../app/navigation';
 import { palette } from '../app/palette';
 import type { PlacementQuestion } from '../data/placement-question';
 import { percentRated, pickQuickMock } from '../features/quick-mock';
-import { AnswerText } from '../widgets/answer-text';
+import { AnswerBox } from '../widgets/answer-text';
 import { CrossFade } from '../widgets/cross-fade';
 import { LanguageToggle } from '../widgets/language-toggle';
 import { ProgressLine } from '../widgets/progress-line';
@@ -34,11 +34,7 @@ function SampleAnswer({
         <Typography sx={labelSx}>SAMPLE ANSWER</Typography>
         <LanguageToggle hinglish={hinglish} onChange={setHinglish} />
       </Box>
-      <Box
-        sx={{ p: 2, borderRadius: '14px', border: `1px solid ${palette.border}`, bgcolor: palette.surface }}
-      >
-        <AnswerText answer={hinglish ? question.answerHinglish : question.answerEnglish} />
-      </Box>
+      <AnswerBox answer={hinglish ? question.answerHinglish : question.answerEnglish} />
       <Typography sx={{ ...labelSx, mt: 1 }}>RATE YOUR ANSWER</Typography>
       <Box sx={{ display: 'flex', gap: 1 }}>
         {[1, 2, 3, 4, 5].map((value) => (

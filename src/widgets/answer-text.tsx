@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { palette } from '../app/palette';
 
 /** Blank lines part an answer's paragraphs; spaces at a line's start may be code indentation, so they stay. */
 const paragraphsOf = (answer: string) => answer.split(/\n[ \t]*\n/).filter((p) => p.trim() !== '');
@@ -16,6 +17,23 @@ export function AnswerText({ answer }: { answer: string }) {
           {paragraph}
         </Box>
       ))}
+    </Box>
+  );
+}
+
+/** A model answer on its card, as the detail, revision and mock screens show it. */
+export function AnswerBox({ answer }: { answer: string }) {
+  return (
+    <Box
+      sx={{
+        p: 2,
+        borderRadius: '14px',
+        border: `1px solid ${palette.border}`,
+        backgroundColor: palette.surface,
+        color: palette.text,
+      }}
+    >
+      <AnswerText answer={answer} />
     </Box>
   );
 }

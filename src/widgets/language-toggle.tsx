@@ -2,14 +2,20 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { palette } from '../app/palette';
 
-/** "EN" and "HI": which sample answer is shown; the chosen one is filled. */
+/** Which sample answer is shown, English or Hinglish; the chosen one is filled. */
 export function LanguageToggle({
   hinglish,
   onChange,
+  labels = ['EN', 'HI'],
+  size = 'small',
 }: {
   hinglish: boolean;
   onChange: (hinglish: boolean) => void;
+  /** The English and the Hinglish label. */
+  labels?: readonly [string, string];
+  size?: 'small' | 'medium';
 }) {
+  const medium = size === 'medium';
   const option = (label: string, value: boolean) => {
     const selected = hinglish === value;
     return (
@@ -18,10 +24,10 @@ export function LanguageToggle({
         aria-pressed={selected}
         sx={{
           minWidth: 40,
-          px: 1.25,
-          py: 0.5,
+          px: medium ? 1.5 : 1.25,
+          py: medium ? 0.75 : 0.5,
           borderRadius: 99,
-          fontSize: 12,
+          fontSize: medium ? 13 : 12,
           fontWeight: selected ? 700 : 500,
           border: `1px solid ${selected ? palette.silver : palette.border}`,
           bgcolor: selected ? palette.silver : 'transparent',
@@ -33,9 +39,9 @@ export function LanguageToggle({
     );
   };
   return (
-    <Box sx={{ display: 'flex', gap: 0.75 }} role="group" aria-label="Answer language">
-      {option('EN', false)}
-      {option('HI', true)}
+    <Box sx={{ display: 'flex', gap: medium ? 1 : 0.75 }} role="group" aria-label="Answer language">
+      {option(labels[0], false)}
+      {option(labels[1], true)}
     </Box>
   );
 }

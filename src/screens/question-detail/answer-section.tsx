@@ -3,8 +3,8 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { palette } from '../../app/palette';
 import type { PlacementQuestion } from '../../data/placement-question';
+import { LanguageToggle } from '../../widgets/language-toggle';
 import { AnswerCrossFade } from './answer-cross-fade';
-import { LanguageButton } from './language-button';
 import { QuestionDiagram } from './question-diagram';
 import { isStorySection } from './question-number';
 
@@ -19,10 +19,12 @@ export function AnswerSection({ question, diagram }: { question: PlacementQuesti
         <Typography component="h2" sx={labelStyle}>
           SAMPLE ANSWER
         </Typography>
-        <Box role="group" aria-label="Answer language" sx={{ display: 'flex', gap: 1 }}>
-          <LanguageButton label="English" selected={!hinglish} onClick={() => setHinglish(false)} />
-          <LanguageButton label="Hinglish" selected={hinglish} onClick={() => setHinglish(true)} />
-        </Box>
+        <LanguageToggle
+          hinglish={hinglish}
+          onChange={setHinglish}
+          labels={['English', 'Hinglish']}
+          size="medium"
+        />
       </Box>
       <AnswerCrossFade text={hinglish ? question.answerHinglish : question.answerEnglish} />
       {diagram === undefined ? null : (

@@ -5,7 +5,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { palette } from '../../app/palette';
 import type { RevisionRating } from '../../state/revision-ladder';
-import { AnswerText } from '../../widgets/answer-text';
+import { AnswerBox } from '../../widgets/answer-text';
 import { RatingButtons } from './rating-buttons';
 import type { RevisionItem } from './revision-items';
 
@@ -52,16 +52,7 @@ export function RevisionCardView({
       </Box>
       {revealed ? (
         <>
-          <Box
-            sx={{
-              p: 2,
-              borderRadius: '14px',
-              border: `1px solid ${palette.border}`,
-              backgroundColor: palette.surface,
-            }}
-          >
-            <AnswerText answer={item.answer} />
-          </Box>
+          <AnswerBox answer={item.answer} />
           <RatingButtons onRate={onRate} />
         </>
       ) : (
