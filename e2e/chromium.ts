@@ -1,4 +1,5 @@
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { chromiumArgs, findChromium } from '../scripts/find-chromium.mjs';
 
 export function launchChromium(): Promise<Browser> {
@@ -12,3 +13,25 @@ export const phone = {
   isMobile: true,
   hasTouch: true,
 };
+
+/**
+ * One Chromium for the file and a fresh phone-sized context for every test, so no test sees
+ * another's storage. `onOpen` receives each test's page.
+ */
+export function freshPhonePerTest(onOpen: (page: Page, context: BrowserContext) => void) {
+  let browser: Browser;
+  let context: BrowserContext;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    context = await browser.newContext(phone);
+    onOpen(await context.newPage(), context);
+  });
+  afterEach(async () => {
+    await context.close();
+  });
+}

@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launchChromium, phone } from './chromium';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { freshPhonePerTest } from './chromium';
 import { HomePage } from './pages/home-page';
 import { LevelPage } from './pages/level-page';
 import { QuestionDetailPage } from './pages/question-detail-page';
@@ -10,26 +10,14 @@ import { ShellPage } from './pages/shell-page';
 
 const baseUrl = inject('baseUrl');
 const oneDayMs = 24 * 60 * 60 * 1000;
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 let shell: ShellPage;
 let home: HomePage;
 
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  context = await browser.newContext(phone);
-  page = await context.newPage();
+freshPhonePerTest((opened) => {
+  page = opened;
   shell = new ShellPage(page);
   home = new HomePage(page);
-});
-afterEach(async () => {
-  await context.close();
 });
 
 describe('the home tab', () => {

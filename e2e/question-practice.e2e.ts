@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launchChromium, phone } from './chromium';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { freshPhonePerTest } from './chromium';
 import { QuestionBankPage } from './pages/question-bank-page';
 import { QuestionDetailPage } from './pages/question-detail-page';
 import { RevisionPage } from './pages/revision-page';
@@ -8,28 +8,16 @@ import { ShellPage } from './pages/shell-page';
 
 const baseUrl = inject('baseUrl');
 const tcpVsUdp = 'What is the difference between TCP and UDP?';
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 let shell: ShellPage;
 let questions: QuestionBankPage;
 let detail: QuestionDetailPage;
 
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  context = await browser.newContext(phone);
-  page = await context.newPage();
+freshPhonePerTest((opened) => {
+  page = opened;
   shell = new ShellPage(page);
   questions = QuestionBankPage.tab(page);
   detail = new QuestionDetailPage(page);
-});
-afterEach(async () => {
-  await context.close();
 });
 
 /** Opens the app on the Questions tab and the detail of the question found by `search`. */

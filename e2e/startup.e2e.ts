@@ -1,11 +1,10 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, inject, it } from 'vitest';
-import { launchChromium, phone } from './chromium';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { freshPhonePerTest } from './chromium';
 import { QuestionBankPage } from './pages/question-bank-page';
 import { ShellPage } from './pages/shell-page';
 
 const baseUrl = inject('baseUrl');
-let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 let shell: ShellPage;
@@ -15,19 +14,10 @@ const today = () => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  context = await browser.newContext(phone);
-  page = await context.newPage();
+freshPhonePerTest((opened, openedContext) => {
+  page = opened;
+  context = openedContext;
   shell = new ShellPage(page);
-});
-afterEach(async () => {
-  await context.close();
 });
 
 describe('starting Orvo', () => {
