@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { PlacementQuestion } from '../data/placement-question';
 import { averageRating, percentRated, pickQuickMock } from './quick-mock';
+import { numberedQuestions } from '../test/numbered-questions';
 
-const bank = (n: number): PlacementQuestion[] =>
-  Array.from({ length: n }, (_, i) => ({
-    id: `q${i + 1}`,
-    section: '0',
-    difficulty: 'easy',
-    question: `Question ${i + 1}`,
-    answerEnglish: '',
-    answerHinglish: '',
-  }));
+const bank = (n: number) => numberedQuestions(n);
 
 describe('choosing the questions', () => {
   it('takes five distinct questions from the whole bank and leaves the bank as it was', () => {

@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { PlacementQuestion } from '../data/placement-question';
 import { dayOfYear, questionOfTheDay } from './question-of-day';
+import { numberedQuestions } from '../test/numbered-questions';
 
-const bank: PlacementQuestion[] = Array.from({ length: 882 }, (_, i) => ({
-  id: `q${i + 1}`,
-  section: '0',
-  difficulty: 'easy',
-  question: `Question ${i + 1}`,
-  answerEnglish: '',
-  answerHinglish: '',
-}));
+const bank = numberedQuestions(882);
 
 describe('question of the day', () => {
   it.each([

@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlacementQuestion } from '../../data/placement-question';
+import { numberedQuestions } from '../../test/numbered-questions';
 import { QuestionList } from './question-list';
 
 /** Lets the test say when the end of the list comes into view. */
@@ -26,14 +27,7 @@ class FakeIntersectionObserver {
 beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver));
 afterEach(() => vi.unstubAllGlobals());
 
-const bank: PlacementQuestion[] = Array.from({ length: 200 }, (_, i) => ({
-  id: `q${i + 1}`,
-  section: '6',
-  difficulty: 'easy',
-  question: `Question ${i + 1}`,
-  answerEnglish: '',
-  answerHinglish: '',
-}));
+const bank = numberedQuestions(200, '6');
 
 function renderList(questions: readonly PlacementQuestion[], resetKey: string) {
   return (
