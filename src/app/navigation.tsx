@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { appLifecycle } from '../platform';
+import { appLifecycle, type AppLifecycle } from '../platform';
 import { LazyThemed } from './lazy-themed';
 import { PageStack, type Page } from './page-stack';
 
@@ -21,19 +21,27 @@ export function useNavigation(): PageStack {
 }
 
 /** Wires a page stack to the browser history and the Android back button. */
-export function NavigationProvider({ stack, children }: { stack: PageStack; children: ReactNode }) {
+export function NavigationProvider({
+  stack,
+  lifecycle = appLifecycle,
+  children,
+}: {
+  stack: PageStack;
+  lifecycle?: AppLifecycle;
+  children: ReactNode;
+}) {
   useEffect(() => {
     const onPopState = (event: PopStateEvent) => stack.onHistoryMove(event.state);
     window.addEventListener('popstate', onPopState);
-    const stopBack = appLifecycle.onBackButton(() => {
+    const stopBack = lifecycle.onBackButton(() => {
       if (stack.pages.length > 0) stack.pop();
-      else appLifecycle.exit();
+      else lifecycle.exit();
     });
     return () => {
       window.removeEventListener('popstate', onPopState);
       stopBack();
     };
-  }, [stack]);
+  }, [stack, lifecycle]);
   return <NavigationContext.Provider value={stack}>{children}</NavigationContext.Provider>;
 }
 
