@@ -10,6 +10,7 @@ import { usePlacementQuestions } from '../app/use-placement-questions';
 import type { PlacementQuestion } from '../data/placement-question';
 import { QuestionDetailScreen } from '../screens/question-detail-screen';
 import { questionOfTheDay } from '../state/question-of-day';
+import { IconTile } from './icon-tile';
 import { sectionTitle } from './section-title';
 
 const frameSx = {
@@ -35,21 +36,9 @@ function Label() {
 
 function Bulb() {
   return (
-    <Box
-      sx={{
-        flex: 'none',
-        width: 40,
-        height: 40,
-        borderRadius: '12px',
-        display: 'grid',
-        placeItems: 'center',
-        bgcolor: palette.surface,
-        border: `1px solid ${palette.border}`,
-        color: palette.silver,
-      }}
-    >
+    <IconTile background={palette.surface}>
       <LightbulbOutlinedIcon sx={{ fontSize: 22 }} />
-    </Box>
+    </IconTile>
   );
 }
 

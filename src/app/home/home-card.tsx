@@ -59,24 +59,3 @@ export function CardLabel({ children }: { children: ReactNode }) {
     </Typography>
   );
 }
-
-/** A small rounded square holding a card's icon. */
-export function IconTile({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        flex: 'none',
-        width: 40,
-        height: 40,
-        borderRadius: '12px',
-        display: 'grid',
-        placeItems: 'center',
-        bgcolor: palette.raised,
-        border: `1px solid ${palette.border}`,
-        color: palette.silver,
-      }}
-    >
-      {children}
-    </Box>
-  );
-}

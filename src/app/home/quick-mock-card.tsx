@@ -3,7 +3,8 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { palette } from '../palette';
-import { IconTile, TappableCard } from './home-card';
+import { IconTile } from '../../widgets/icon-tile';
+import { TappableCard } from './home-card';
 
 /** The way into the quick mock interview. */
 export function MockPracticeCard({ onTap }: { onTap: () => void }) {
