@@ -9,7 +9,8 @@ const bankDir = fileURLToPath(new URL('./src/data/question-bank', import.meta.ur
 
 export default defineConfig({
   plugins: [react(), questionBankPlugin(bankDir), serviceWorkerPlugin()],
-  build: { target: 'es2022', chunkSizeWarningLimit: 900 },
+  // ORVO_OUT_DIR lets several builds (a journey run beside a benchmark) share one checkout.
+  build: { target: 'es2022', chunkSizeWarningLimit: 900, outDir: process.env.ORVO_OUT_DIR ?? 'dist' },
   test: {
     environment: 'jsdom',
     globals: true,
