@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
-import { LazyThemed } from './lazy-themed';
+import { LazyThemed } from '../theme/lazy-themed';
 import { shellTabs, ShellTabBar, type ShellTab } from './shell-tab-bar';
 import { tabScreens } from './tab-screens';
 

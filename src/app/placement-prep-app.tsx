@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { loadPlacementQuestions } from '../data/question-bank';
 import type { AnalyticsObserver } from './analytics-setup';
-import { NavigationProvider, PageHost } from './navigation';
+import { NavigationProvider, PageHost } from '../navigation/navigation';
 import { OrvoExperience } from './orvo-experience';
-import { PageStack } from './page-stack';
+import { PageStack } from '../navigation/page-stack';
 
 /** The root: page stack (reporting to analytics when it is on) and the first screen. */
 export function PlacementPrepApp({ observer }: { observer?: AnalyticsObserver }) {

@@ -1,4 +1,4 @@
-import { palette } from './palette';
+import { palette } from '../theme/palette';
 
 export type ShellTab = 'home' | 'questions' | 'company' | 'tools';
 

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import type { AnimationController } from './animation-controller';
 import { easeInOutCubic, easeOut, interval } from './curves';
-import { OrvoMark } from './orvo-mark';
-import { palette } from './palette';
+import { OrvoMark } from '../widgets/orvo-mark';
+import { palette } from '../theme/palette';
 
 /** The brand mark drawing itself, then the name fading in, both driven by the experience's controller. */
 export function SplashScreen({ controller }: { controller: AnimationController }) {

@@ -4,9 +4,9 @@ import type { ShellTab } from './shell-tab-bar';
 // Each tab is its own chunk, fetched when the tab is first shown, so the first screen carries
 // only the home tab's code.
 export const tabScreens: Record<ShellTab, ComponentType> = {
-  home: lazy(() => import('./home/home-screen').then((m) => ({ default: m.HomeScreen }))),
+  home: lazy(() => import('../screens/home/home-screen').then((m) => ({ default: m.HomeScreen }))),
   questions: lazy(() =>
-    import('../screens/question-bank-screen').then(({ QuestionBankScreen }) => ({
+    import('../screens/question-bank/question-bank-screen').then(({ QuestionBankScreen }) => ({
       default: () => <QuestionBankScreen title="Questions" showSections />,
     })),
   ),

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { NavigationProvider, PageHost } from '../app/navigation';
-import { PageStack } from '../app/page-stack';
-import Themed from '../app/themed';
+import { NavigationProvider, PageHost } from '../navigation/navigation';
+import { PageStack } from '../navigation/page-stack';
+import Themed from '../theme/themed';
 
 /** Renders a screen as the shell would: themed, with a page stack whose pushed pages are drawn over it. */
 export function renderScreen(ui: ReactElement) {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { palette } from '../app/palette';
+import { palette } from '../theme/palette';
 
 /** Blank lines part an answer's paragraphs; spaces at a line's start may be code indentation, so they stay. */
 const paragraphsOf = (answer: string) => answer.split(/\n[ \t]*\n/).filter((p) => p.trim() !== '');

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { palette } from '../app/palette';
+import { palette } from '../theme/palette';
 
 /** A small rounded square holding a card's icon; on a raised card it sits on the plain surface colour. */
 export function IconTile({

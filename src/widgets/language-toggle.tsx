@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { palette } from '../app/palette';
+import { palette } from '../theme/palette';
 
 /** Which sample answer is shown, English or Hinglish; the chosen one is filled. */
 export function LanguageToggle({

@@ -1,4 +1,4 @@
-import { palette } from '../app/palette';
+import { palette } from '../theme/palette';
 
 /** The colour of a question's difficulty; anything that is not easy or hard counts as medium. */
 export function levelColor(difficulty: string): string {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { palette } from '../app/palette';
+import { palette } from '../theme/palette';
 
 const longPressMs = 500;
 const shownAfterTouchMs = 1500;

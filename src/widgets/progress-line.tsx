@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { palette } from '../app/palette';
+import { palette } from '../theme/palette';
 
 /** A flat bar filled to `value` (clamped to 0..1) on the progress track. */
 export function ProgressLine({

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { usePlacementQuestions, type QuestionBankState } from '../app/use-placement-questions';
+import { usePlacementQuestions, type QuestionBankState } from '../hooks/use-placement-questions';
 import type { PlacementQuestion } from '../data/placement-question';
 
 /** What a screen shows while the questions are not there: a spinner, or a short message with a retry. */

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { palette } from '../app/palette';
+import { palette } from '../theme/palette';
 
 /** One self-rating, 1 to 5, shown as its number. */
 export function RatingButton({ value, onRate }: { value: number; onRate: (value: number) => void }) {

@@ -1,7 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import { memo, type ReactNode } from 'react';
-import { palette } from '../app/palette';
+import { palette } from '../theme/palette';
 
 const BackButton = memo(function BackButton({ onBack }: { onBack: () => void }) {
   return (

@@ -1,7 +1,7 @@
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { palette } from '../../app/palette';
+import { palette } from '../../theme/palette';
 
 /** Shown when no question passes the filters. */
 export function EmptyState() {

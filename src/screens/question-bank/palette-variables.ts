@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { palette } from '../../app/palette';
+import { palette } from '../../theme/palette';
 
 /** The palette as the CSS custom properties that question-bank.css reads. */
 export const paletteVariables = {

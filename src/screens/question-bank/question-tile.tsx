@@ -1,5 +1,5 @@
 import { memo, type CSSProperties } from 'react';
-import { palette } from '../../app/palette';
+import { palette } from '../../theme/palette';
 import type { PlacementQuestion } from '../../data/placement-question';
 import { levelColor } from '../../widgets/level-color';
 

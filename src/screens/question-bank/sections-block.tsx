@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { memo, useId, useMemo } from 'react';
-import { palette } from '../../app/palette';
+import { palette } from '../../theme/palette';
 import type { PlacementQuestion } from '../../data/placement-question';
 import { placementSections, type PlacementSection } from '../../data/placement-sections';
 import { sectionIcons } from '../../widgets/section-icon';

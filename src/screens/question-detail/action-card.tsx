@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { palette } from '../../app/palette';
+import { palette } from '../../theme/palette';
 
 /** A large toggle under the question; its border lights up while it is on. */
 export function ActionCard({

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { palette } from '../../app/palette';
+import { palette } from '../../theme/palette';
 import type { PlacementQuestion } from '../../data/placement-question';
 import { LanguageToggle } from '../../widgets/language-toggle';
 import { AnswerCrossFade } from './answer-cross-fade';

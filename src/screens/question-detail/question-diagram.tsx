@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
-import { palette } from '../../app/palette';
+import { palette } from '../../theme/palette';
 
 /** The image's own title names what it shows; it becomes the alternative text. */
 function titleOf(svg: string): string {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { palette } from '../../app/palette';
+import { palette } from '../../theme/palette';
 
 /** A small rounded label. */
 export function Tag({ children, color = palette.silver }: { children: string; color?: string }) {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { palette } from '../../app/palette';
+import { palette } from '../../theme/palette';
 import type { RevisionRating } from '../../state/revision-ladder';
 
 const shape = {

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { palette } from '../../app/palette';
+import { palette } from '../../theme/palette';
 import type { RevisionRating } from '../../state/revision-ladder';
 import { AnswerBox } from '../../widgets/answer-text';
 import { RatingButtons } from './rating-buttons';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { _decodeRows } from '../../data/question-bank-decoder';
-import bank from '../fixtures/six-questions.txt?raw';
+import bank from '../../test/fixtures/six-questions.txt?raw';
 import { dueItems, interviewQuestionSource, type RevisionSource } from './revision-items';
 
 const questions = _decodeRows(bank);

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { PracticeStore } from '../../state/practice-store';
-import { usePracticeStore } from '../use-practice-store';
+import { usePracticeStore } from '../../hooks/use-practice-store';
 import { monthsBack, type ActivityPeriod } from './activity-months';
-import { CardLabel, HomeCard } from './home-card';
+import { CardLabel, HomeCard } from '../../widgets/surface-card';
 import { MonthGrid } from './month-grid';
 import { MonthTotals } from './month-totals';
 import { PeriodSelect } from './period-select';

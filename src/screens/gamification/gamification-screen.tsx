@@ -9,8 +9,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useNavigation } from '../app/navigation';
-import { palette } from '../app/palette';
+import { useNavigation } from '../../navigation/navigation';
+import { palette } from '../../theme/palette';
 import {
   deviceProgressSources,
   Gamification,
@@ -21,9 +21,9 @@ import {
   type GamificationBadge,
   type GamificationData,
   type ProgressSources,
-} from '../state/gamification';
-import { ProgressLine } from '../widgets/progress-line';
-import { ScreenAppBar } from '../widgets/screen-app-bar';
+} from '../../state/gamification';
+import { ProgressLine } from '../../widgets/progress-line';
+import { ScreenAppBar } from '../../widgets/screen-app-bar';
 
 const labelSx = { fontSize: 11, fontWeight: 600, letterSpacing: 1.4, color: palette.secondaryText } as const;
 const cardSx = {

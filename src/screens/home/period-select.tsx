@@ -1,6 +1,6 @@
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import Box from '@mui/material/Box';
-import { palette } from '../palette';
+import { palette } from '../../theme/palette';
 import type { ActivityPeriod } from './activity-months';
 
 const periods: readonly { value: ActivityPeriod; label: string }[] = [

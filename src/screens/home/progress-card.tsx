@@ -5,9 +5,9 @@ import Typography from '@mui/material/Typography';
 import { builtInQuestionCount } from '../../data/question-bank';
 import type { ProgressSources } from '../../state/gamification';
 import { ProgressLine } from '../../widgets/progress-line';
-import { palette } from '../palette';
-import { usePracticeStore } from '../use-practice-store';
-import { CardLabel, HomeCard } from './home-card';
+import { palette } from '../../theme/palette';
+import { usePracticeStore } from '../../hooks/use-practice-store';
+import { CardLabel, HomeCard } from '../../widgets/surface-card';
 import { LevelRow } from './level-row';
 
 /** Share of the built-in questions marked done; downloaded questions are not counted. */

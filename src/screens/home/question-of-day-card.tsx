@@ -4,14 +4,14 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useNavigation } from '../app/navigation';
-import { palette } from '../app/palette';
-import { usePlacementQuestions } from '../app/use-placement-questions';
-import type { PlacementQuestion } from '../data/placement-question';
-import { QuestionDetailScreen } from '../screens/question-detail-screen';
-import { questionOfTheDay } from '../state/question-of-day';
-import { IconTile } from './icon-tile';
-import { sectionTitle } from './section-title';
+import { useNavigation } from '../../navigation/navigation';
+import { palette } from '../../theme/palette';
+import { usePlacementQuestions } from '../../hooks/use-placement-questions';
+import type { PlacementQuestion } from '../../data/placement-question';
+import { QuestionDetailScreen } from '../question-detail/question-detail-screen';
+import { questionOfTheDay } from '../../state/question-of-day';
+import { IconTile } from '../../widgets/icon-tile';
+import { sectionTitle } from '../../widgets/section-title';
 
 const frameSx = {
   width: '100%',

@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigation } from '../app/navigation';
-import type { PlacementQuestion } from '../data/placement-question';
-import { PracticeStore } from '../state/practice-store';
-import type { RevisionRating } from '../state/revision-ladder';
-import { QuestionBankGate } from '../widgets/question-bank-gate';
-import { ScreenAppBar } from '../widgets/screen-app-bar';
-import { RevisionCardView } from './revision/revision-card-view';
-import { RevisionDone } from './revision/revision-done';
-import { dueItems } from './revision/revision-items';
-import { revisionSources } from './revision/revision-sources';
+import { useNavigation } from '../../navigation/navigation';
+import type { PlacementQuestion } from '../../data/placement-question';
+import { PracticeStore } from '../../state/practice-store';
+import type { RevisionRating } from '../../state/revision-ladder';
+import { QuestionBankGate } from '../../widgets/question-bank-gate';
+import { ScreenAppBar } from '../../widgets/screen-app-bar';
+import { RevisionCardView } from './revision-card-view';
+import { RevisionDone } from './revision-done';
+import { dueItems } from './revision-items';
+import { revisionSources } from './revision-sources';
 
 function RevisionSession({
   builtIn,

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { lazy, useState } from 'react';
 import { deviceProgressSources, type ProgressSources } from '../../state/gamification';
-import { QuestionOfDayCard } from '../../widgets/question-of-day-card';
-import { useNavigation } from '../navigation';
-import { palette } from '../palette';
+import { QuestionOfDayCard } from './question-of-day-card';
+import { useNavigation } from '../../navigation/navigation';
+import { palette } from '../../theme/palette';
 import { ActivityCard } from './activity-card';
 import { HomeHeader } from './home-header';
 import { OfflineNote } from './offline-note';
@@ -13,7 +13,7 @@ import { MockPracticeCard } from './quick-mock-card';
 import { ReviseTodayCard } from './revise-today-card';
 import { ShortcutCards } from './shortcut-cards';
 
-const QuickMockScreen = lazy(() => import('../../screens/quick-mock-screen'));
+const QuickMockScreen = lazy(() => import('../quick-mock/quick-mock-screen'));
 
 /** The first tab: progress, level, shortcuts, the question of the day and the activity calendar. */
 export function HomeScreen({ sources: given }: { sources?: ProgressSources }) {

@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { PlacementQuestion } from '../data/placement-question';
-import { loadPlacementQuestions } from '../data/question-bank';
-import { memoryPreferences } from '../platform/preferences.memory';
-import { PracticeStore } from '../state/practice-store';
-import { renderScreen } from '../test/render-screen';
-import bank from './fixtures/six-questions.txt?raw';
-import { questionNumberLabel } from './question-detail/question-number';
+import type { PlacementQuestion } from '../../data/placement-question';
+import { loadPlacementQuestions } from '../../data/question-bank';
+import { memoryPreferences } from '../../platform/preferences.memory';
+import { PracticeStore } from '../../state/practice-store';
+import { renderScreen } from '../../test/render-screen';
+import bank from '../../test/fixtures/six-questions.txt?raw';
+import { questionNumberLabel } from './question-number';
 import { QuestionDetailScreen } from './question-detail-screen';
 
 let questions: readonly PlacementQuestion[];
@@ -84,7 +84,7 @@ describe('QuestionDetailScreen', () => {
   it('shows no diagram label for a question without a diagram', async () => {
     const { user } = await open(byId('q2'));
     await user.click(screen.getByRole('button', { name: 'Reveal answer' }));
-    await import('../data/question-diagrams');
+    await import('../../data/question-diagrams');
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('DIAGRAM')).not.toBeInTheDocument();
   });

@@ -1,12 +1,12 @@
 import ReplayIcon from '@mui/icons-material/Replay';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { RevisionScreen } from '../../screens/revision-screen';
+import { RevisionScreen } from '../revision/revision-screen';
 import type { PracticeStore } from '../../state/practice-store';
-import { useNavigation } from '../navigation';
-import { palette } from '../palette';
-import { usePracticeStore } from '../use-practice-store';
-import { TappableCard } from './home-card';
+import { useNavigation } from '../../navigation/navigation';
+import { palette } from '../../theme/palette';
+import { usePracticeStore } from '../../hooks/use-practice-store';
+import { TappableCard } from '../../widgets/surface-card';
 
 const reviseTodayText = (due: number) => `Revise today: ${due} ${due === 1 ? 'question' : 'questions'}`;
 

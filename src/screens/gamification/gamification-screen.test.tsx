@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { memoryPreferences } from '../platform/preferences.memory';
-import type { Preferences } from '../platform';
-import { aptitudeBestKey } from '../state/gamification';
-import { mockResultKeys } from '../state/mock-results';
-import { PracticeStore, practiceKeys } from '../state/practice-store';
-import { renderScreen } from '../test/render-screen';
+import { memoryPreferences } from '../../platform/preferences.memory';
+import type { Preferences } from '../../platform';
+import { aptitudeBestKey } from '../../state/gamification';
+import { mockResultKeys } from '../../state/mock-results';
+import { PracticeStore, practiceKeys } from '../../state/practice-store';
+import { renderScreen } from '../../test/render-screen';
 import GamificationScreen from './gamification-screen';
 
 const done = (n: number) => JSON.stringify(Array.from({ length: n }, (_, i) => `q${i + 1}`));

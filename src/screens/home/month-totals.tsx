@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { daysInMonth } from '../../state/day-key';
 import type { PracticeStore } from '../../state/practice-store';
 import { ProgressLine } from '../../widgets/progress-line';
-import { palette } from '../palette';
+import { palette } from '../../theme/palette';
 import { monthTitle, recentMonths } from './activity-months';
 
 /** Days opened per month for the last n months, newest first, with their sum above. */

@@ -1,7 +1,7 @@
 import OfflineBoltIcon from '@mui/icons-material/OfflineBolt';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { palette } from '../palette';
+import { palette } from '../../theme/palette';
 
 export function OfflineNote() {
   return (

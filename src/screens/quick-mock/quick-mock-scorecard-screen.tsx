@@ -2,11 +2,11 @@ import InsightsIcon from '@mui/icons-material/Insights';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useNavigation } from '../app/navigation';
-import { palette } from '../app/palette';
-import type { PlacementQuestion } from '../data/placement-question';
-import { averageRating } from '../features/quick-mock';
-import { ScreenAppBar } from '../widgets/screen-app-bar';
+import { useNavigation } from '../../navigation/navigation';
+import { palette } from '../../theme/palette';
+import type { PlacementQuestion } from '../../data/placement-question';
+import { averageRating } from '../../features/quick-mock';
+import { ScreenAppBar } from '../../widgets/screen-app-bar';
 
 const labelSx = { fontSize: 11, fontWeight: 600, letterSpacing: 1.4, color: palette.secondaryText } as const;
 

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { LightTooltip } from '../../widgets/light-tooltip';
-import { OrvoMark } from '../orvo-mark';
-import { palette } from '../palette';
+import { OrvoMark } from '../../widgets/orvo-mark';
+import { palette } from '../../theme/palette';
 
 /** The brand tile and name, with the settings button at the right. */
 export function HomeHeader() {

@@ -2,7 +2,7 @@ import LocalFireDepartmentIcon from '@mui/icons-material/LocalFireDepartment';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { PracticeStore } from '../../state/practice-store';
-import { palette } from '../palette';
+import { palette } from '../../theme/palette';
 import {
   leadingBlanks,
   monthDays,

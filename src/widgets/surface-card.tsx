@@ -2,7 +2,7 @@ import Box, { type BoxProps } from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { palette } from '../palette';
+import { palette } from '../theme/palette';
 
 const cardSx = {
   bgcolor: palette.surface,

@@ -1,7 +1,7 @@
 import { act, getDefaultNormalizer, screen, within } from '@testing-library/react';
 import { beforeAll, expect, it } from 'vitest';
-import { loadPlacementQuestions } from '../data/question-bank';
-import { renderScreen } from '../test/render-screen';
+import { loadPlacementQuestions } from '../../data/question-bank';
+import { renderScreen } from '../../test/render-screen';
 import MockInterviewScreen from './quick-mock-screen';
 
 // Six rows, so a run of five leaves one out; every answer names its question and language.

@@ -4,10 +4,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { lazy, useEffect, useState } from 'react';
 import { Gamification, levelFor, levelName, type ProgressSources } from '../../state/gamification';
-import { useNavigation } from '../navigation';
-import { palette } from '../palette';
+import { useNavigation } from '../../navigation/navigation';
+import { palette } from '../../theme/palette';
 
-const GamificationScreen = lazy(() => import('../../screens/gamification-screen'));
+const GamificationScreen = lazy(() => import('../gamification/gamification-screen'));
 
 /**
  * "Level 2 · Learner · 170 XP". The XP is asked for once, when the row first shows; until it

@@ -2,9 +2,9 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { palette } from '../palette';
+import { palette } from '../../theme/palette';
 import { IconTile } from '../../widgets/icon-tile';
-import { TappableCard } from './home-card';
+import { TappableCard } from '../../widgets/surface-card';
 
 /** The way into the quick mock interview. */
 export function MockPracticeCard({ onTap }: { onTap: () => void }) {

@@ -3,12 +3,12 @@ import ReplayIcon from '@mui/icons-material/Replay';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { QuestionBankScreen } from '../../screens/question-bank-screen';
+import { QuestionBankScreen } from '../question-bank/question-bank-screen';
 import type { PracticeStore } from '../../state/practice-store';
-import { useNavigation } from '../navigation';
-import { palette } from '../palette';
-import { usePracticeStore } from '../use-practice-store';
-import { TappableCard } from './home-card';
+import { useNavigation } from '../../navigation/navigation';
+import { palette } from '../../theme/palette';
+import { usePracticeStore } from '../../hooks/use-practice-store';
+import { TappableCard } from '../../widgets/surface-card';
 
 function Shortcut({
   icon,

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { appLifecycle, type AppLifecycle } from '../platform';
-import { LazyThemed } from './lazy-themed';
+import { LazyThemed } from '../theme/lazy-themed';
 import { PageStack, type Page } from './page-stack';
 
 const NavigationContext = createContext<PageStack | null>(null);

@@ -1,10 +1,10 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadPlacementQuestions } from '../data/question-bank';
-import { memoryPreferences } from '../platform/preferences.memory';
-import { PracticeStore } from '../state/practice-store';
-import { renderScreen } from '../test/render-screen';
-import bank from './fixtures/six-questions.txt?raw';
+import { loadPlacementQuestions } from '../../data/question-bank';
+import { memoryPreferences } from '../../platform/preferences.memory';
+import { PracticeStore } from '../../state/practice-store';
+import { renderScreen } from '../../test/render-screen';
+import bank from '../../test/fixtures/six-questions.txt?raw';
 import { RevisionScreen } from './revision-screen';
 
 beforeAll(async () => {
