@@ -1,0 +1,2 @@
+export { analyzeAnswer, type SpokenAnswer, type VoiceFeedback } from './analyze-answer';
+export { extractKeyPoints } from './key-points';
