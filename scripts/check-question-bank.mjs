@@ -217,6 +217,7 @@ function inFilter(error, only) {
 /**
  * Checks every range whose file exists (all of them when complete is set). With only set, reports
  * just the rows first..last and the files that hold them, so one range can be checked on its own.
+ * @param {{ complete?: boolean, dir?: string, only?: { first: number, last: number } }} [options]
  */
 export function checkBank({ complete = false, dir = bankDir, only } = {}) {
   const present = new Set(readdirSync(dir).filter((f) => f.endsWith('.txt')));
