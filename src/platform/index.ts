@@ -3,10 +3,20 @@ import { capacitorAppLifecycle } from './app-lifecycle.capacitor';
 import { capacitorPreferences } from './preferences.capacitor';
 import { webPreferences } from './preferences.web';
 import { isNativePlatform } from './native';
+import { capacitorNotifications } from './notifications.capacitor';
+import { webNotifications } from './notifications.web';
 import { capacitorSystemBars } from './system-bars.capacitor';
 
 export type { Analytics, AnalyticsConnector, AnalyticsSettings } from './analytics';
 export type { AppLifecycle } from './app-lifecycle';
+export type {
+  NotificationChannelId,
+  NotificationContent,
+  NotificationPermission,
+  Notifications,
+  ScheduledNotification,
+  WallClockTime,
+} from './notifications';
 export type { Preferences } from './preferences';
 export type { SystemBars } from './system-bars';
 export { isNativePlatform } from './native';
@@ -15,6 +25,7 @@ export { isNativePlatform } from './native';
 export const preferences = isNativePlatform() ? capacitorPreferences() : webPreferences();
 export const appLifecycle = capacitorAppLifecycle();
 export const systemBars = capacitorSystemBars();
+export const notifications = isNativePlatform() ? capacitorNotifications() : webNotifications();
 
 // Loaded only when a build turns analytics on, so the SDKs cost the first screen nothing.
 export const connectAnalytics: AnalyticsConnector = async (settings) => {
