@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CompanyPrep } from '../data/companies';
 import { dateKey } from './day-key';
 import { buildDrivePlan, planDayCount } from './drive-plan';
-import { planBank, practiceWith, type Marks } from './fixtures/plan-bank';
+import { planBank, practiceWith, type Marks } from '../test/plan-practice';
 
 const now = new Date(2026, 2, 5, 21, 30);
 const inDays = (n: number) => new Date(2026, 2, 5 + n);

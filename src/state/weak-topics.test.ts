@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { planBank, practiceWith, type Marks } from './fixtures/plan-bank';
+import { planBank, practiceWith, type Marks } from '../test/plan-practice';
 import { weakTopics } from './weak-topics';
 
 const now = new Date(2026, 2, 5, 10);
