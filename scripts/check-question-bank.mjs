@@ -24,7 +24,7 @@ const paragraphs = (text) => text.trim().split(/\n[ \t]*\n/);
 
 // A code paragraph opens with one of these labels, alone on its line; every further line is code.
 export const codeLabels = ['Java code:', 'Python code:', 'C++ code:', 'C code:', 'JavaScript code:', 'SQL:'];
-const labelLike = /^(?:(?:Java|Python|C\+\+|C|JavaScript) code|SQL)\s*[:,(]/;
+const labelLike = /^(?:(?:Java|Python|C\+\+|C|JavaScript) code|SQL)\s*[:;,(]/;
 const isCodeParagraph = (para) => codeLabels.includes(para.split('\n')[0]);
 
 // Lines that only code reads like. Prose may quote code inline (in backticks or mid-sentence),
