@@ -65,7 +65,11 @@ function checkCode(id, label, paras, errors) {
         if (line.includes('\t')) errors.push(`${where}: code line ${i + 1} has a tab (indent with spaces)`);
         if (codeLabels.includes(line.trim()) || labelLike.test(line.trim()))
           errors.push(`${where}: a second label "${line.trim()}" inside the code (one label per paragraph)`);
-        if (/^(?:Example:|Interview line:|Interview me bolo:|Edge cases:)/.test(line))
+        if (
+          /^(?:Example:|Interview line:|Interview me bolo:|Edge cases:)|^[A-Z][a-z]+(?: [\w(),'-]+){4,}\.$/.test(
+            line,
+          )
+        )
           errors.push(
             `${where}: prose "${line.slice(0, 40)}" inside the code (end the code paragraph first)`,
           );
