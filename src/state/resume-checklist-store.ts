@@ -63,13 +63,14 @@ export class ResumeChecklistStore {
     this.show(this.saved ?? []);
   }
 
-  private async read(): Promise<void> {
+  private async read(): Promise<readonly string[] | undefined> {
     try {
       const stored = (await this.preferences.getStringList(key)) ?? [];
       this.saved = [...new Set(stored.filter((id) => knownIds.has(id)))];
     } catch {
       this.saved = undefined;
     }
+    return this.saved;
   }
 
   /** Ticks or unticks one check. Rejects when its write failed; the screen is then back to what is saved. */
@@ -90,8 +91,7 @@ export class ResumeChecklistStore {
     let list = this._ticked;
     try {
       if (this.saved === undefined) {
-        await this.read();
-        const saved = this.saved;
+        const saved = await this.read();
         if (saved === undefined)
           throw new Error('The saved checklist could not be read, so it was not written over.');
         // The screen started from nothing, so what it shows now can only add to what was saved.
