@@ -1,0 +1,48 @@
+import type { PlacementQuestion } from '../../data/placement-question';
+
+export const sectionCount = 16;
+export const mockLength = 10;
+/** The focus that takes questions from every section. */
+export const mixedSection = -1;
+
+const sectionOf = (question: PlacementQuestion) => Number.parseInt(question.section, 10);
+
+/** How many questions each of the sixteen sections holds. */
+export function sectionCounts(bank: readonly PlacementQuestion[]): number[] {
+  const counts = Array.from({ length: sectionCount }, () => 0);
+  for (const question of bank) {
+    const section = sectionOf(question);
+    if (section >= 0 && section < sectionCount) counts[section]! += 1;
+  }
+  return counts;
+}
+
+/**
+ * The questions a mock draws from: a company's list in its order (ids the bank lacks dropped,
+ * repeats kept), the whole bank, or one section in bank order.
+ */
+export function mockQuestionPool(
+  bank: readonly PlacementQuestion[],
+  ids: readonly string[] | undefined,
+  section: number,
+): PlacementQuestion[] {
+  if (ids) {
+    const byId = new Map(bank.map((question) => [question.id, question]));
+    return ids.flatMap((id) => byId.get(id) ?? []);
+  }
+  if (section === mixedSection) return [...bank];
+  return bank.filter((question) => sectionOf(question) === section);
+}
+
+/** Up to ten questions of the pool in random order. */
+export function pickMockQuestions(
+  pool: readonly PlacementQuestion[],
+  random: () => number = Math.random,
+): PlacementQuestion[] {
+  const deck = [...pool];
+  for (let i = deck.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(random() * (i + 1));
+    [deck[i], deck[j]] = [deck[j]!, deck[i]!];
+  }
+  return deck.slice(0, mockLength);
+}
