@@ -6,6 +6,7 @@ const bank = [
   ...numberedQuestions(3, '6'),
   ...numberedQuestions(2, '12').map((q, i) => ({ ...q, id: `a${i + 1}` })),
   { ...numberedQuestions(1, 'x')[0]!, id: 'bad' },
+  { ...numberedQuestions(1, '6b')[0]!, id: 'bad2' },
 ];
 const ids = (questions: readonly { id: string }[]) => questions.map((q) => q.id);
 
@@ -17,7 +18,12 @@ describe('the question pool', () => {
       6,
       ['a2', 'q1', 'a2'],
     ],
-    ['every question for the mixed focus', undefined, mixedSection, ['q1', 'q2', 'q3', 'a1', 'a2', 'bad']],
+    [
+      'every question for the mixed focus',
+      undefined,
+      mixedSection,
+      ['q1', 'q2', 'q3', 'a1', 'a2', 'bad', 'bad2'],
+    ],
     ['one section in bank order', undefined, 12, ['a1', 'a2']],
     ['a section with no questions', undefined, 3, []],
   ])('is %s', (_, given, section, expected) => {

@@ -5,7 +5,9 @@ export const mockLength = 10;
 /** The focus that takes questions from every section. */
 export const mixedSection = -1;
 
-const sectionOf = (question: PlacementQuestion) => Number.parseInt(question.section, 10);
+// Section text is decimal digits; anything else (a pack's own label) is in no section.
+const sectionOf = (question: PlacementQuestion) =>
+  /^\d+$/.test(question.section) ? Number(question.section) : -2;
 
 /** How many questions each of the sixteen sections holds. */
 export function sectionCounts(bank: readonly PlacementQuestion[]): number[] {
