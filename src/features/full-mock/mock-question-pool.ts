@@ -7,7 +7,7 @@ export const mixedSection = -1;
 
 // Section text is decimal digits; anything else (a pack's own label) is in no section.
 const sectionOf = (question: PlacementQuestion) =>
-  /^\d+$/.test(question.section) ? Number(question.section) : -2;
+  /^\d+$/.test(question.section) ? Number(question.section) : Number.NaN;
 
 /** How many questions each of the sixteen sections holds. */
 export function sectionCounts(bank: readonly PlacementQuestion[]): number[] {
