@@ -118,9 +118,10 @@ export function hintFrom(question: PlacementQuestion): string {
  */
 export function buildVivaSet(text: string, questions: readonly PlacementQuestion[]): VivaItem[] {
   const profile = parseResume(text);
-  const set = projectPrompts(profile.projects).slice(0, setLimit);
+  // At most five projects, so their questions always leave room for the bank's.
+  const set = projectPrompts(profile.projects);
   const found = skills.filter((s) => profile.skills.includes(s.name));
-  if (found.length === 0 || set.length >= setLimit) return set;
+  if (found.length === 0) return set;
 
   const bank = searchable(questions);
   const candidates = found.map((skill) => ({ skill, questions: candidatesFor(skill, bank) }));
