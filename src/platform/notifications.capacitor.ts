@@ -54,6 +54,7 @@ export function capacitorNotifications(
   };
 
   return {
+    canSchedule: true,
     async requestPermission(): Promise<NotificationPermission> {
       // Below Android 13 there is nothing to ask and the answer is always granted.
       const { display } = await (await plugin()).requestPermissions();

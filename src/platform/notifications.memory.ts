@@ -14,6 +14,7 @@ export interface FakeNotifications extends Notifications {
   /** Every call in order, such as "cancel 1,2" or "schedule 1". */
   readonly calls: readonly string[];
   permission: NotificationPermission;
+  canSchedule: boolean;
   /** Operations that reject from now on. */
   readonly failing: Set<Operation>;
 }
@@ -28,6 +29,7 @@ export function fakeNotifications(permission: NotificationPermission = 'granted'
     if (failing.has(operation)) throw new Error(`${operation} failed`);
   };
   const fake: FakeNotifications = {
+    canSchedule: true,
     pending,
     shown,
     calls,

@@ -30,6 +30,8 @@ export type NotificationPermission = 'granted' | 'denied' | 'unanswered';
 
 /** Local notifications: nothing here ever reaches a server. */
 export interface Notifications {
+  /** Whether scheduled notifications are ever delivered; a browser cannot wake a closed page. */
+  readonly canSchedule: boolean;
   requestPermission(): Promise<NotificationPermission>;
   /** Replaces any notification with the same id. */
   schedule(notifications: readonly ScheduledNotification[]): Promise<void>;

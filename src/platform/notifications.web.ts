@@ -11,6 +11,7 @@ const supported = () => typeof Notification !== 'undefined';
  */
 export function webNotifications(): Notifications {
   return {
+    canSchedule: false,
     async requestPermission(): Promise<NotificationPermission> {
       if (!supported()) return 'unanswered';
       const current = Notification.permission;

@@ -160,6 +160,27 @@ describe('engagement notifications', () => {
   });
 });
 
+describe('where nothing scheduled is delivered', () => {
+  it('neither scheduler loads the bank or asks for permission', async () => {
+    const notifications = fakeNotifications();
+    notifications.canSchedule = false;
+    let loads = 0;
+    const reminders = createReminders({
+      preferences: memoryPreferences(),
+      practice: await practiceWith({}, thursday),
+      notifications,
+      builtInQuestions: async () => {
+        loads += 1;
+        return numberedQuestions(882);
+      },
+      now: () => thursday,
+    });
+    await reminders.scheduleQuestionOfDayNotifications();
+    await reminders.scheduleEngagementNotifications();
+    expect([loads, notifications.calls]).toEqual([0, []]);
+  });
+});
+
 describe('permission and the test notification', () => {
   it.each([
     ['granted', true],

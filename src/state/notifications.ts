@@ -96,6 +96,7 @@ export function createReminders(sources: ReminderSources): Reminders {
   const scheduleQuestionOfDayNotifications = () =>
     morningTurn(() =>
       quietly(async () => {
+        if (!notifications.canSchedule) return;
         const questions = await builtInQuestions();
         const scheduled: ScheduledNotification[] = [];
         questionOfDayWindow(now()).forEach((day, i) => {
@@ -132,7 +133,9 @@ export function createReminders(sources: ReminderSources): Reminders {
   const scheduleEngagementNotifications = () =>
     engagementTurn(() =>
       quietly(async () => {
-        if (!(await notificationsEnabled())) return;
+        // Where nothing scheduled is delivered, asking for permission at start-up would only
+        // put a prompt in front of the student for nothing.
+        if (!notifications.canSchedule || !(await notificationsEnabled())) return;
         const planned = await plan();
         await notifications.requestPermission();
         await notifications.cancel(engagementIds);
