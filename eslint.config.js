@@ -3,6 +3,55 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const platformImpl = {
+  group: ['**/platform/*.*', '!**/platform/*.css'],
+  message: 'Import the platform through platform/index, so the app never depends on one implementation.',
+};
+const noApp = {
+  group: ['./app/*', '../app/*', '../../app/*', '../../../app/*'],
+  message: 'Only main.tsx imports app/: it is the roof, and everything else sits below it.',
+};
+const noScreens = {
+  group: ['**/screens/*', '**/screens/**'],
+  message: 'Open a screen by name through navigation.push; nothing below the screens imports one.',
+};
+const noUi = [
+  {
+    group: ['@mui/*'],
+    message: 'Stores, analysis and content stay free of UI, so they run and test anywhere.',
+  },
+  {
+    group: ['**/hooks/*', '**/theme/*', '**/widgets/*', '**/navigation/*'],
+    message: 'Stores, analysis and content stay free of UI, so they run and test anywhere.',
+  },
+];
+const uiPaths = [
+  { name: 'react', message: 'Stores, analysis and content stay free of React.' },
+  { name: 'react-dom', message: 'Stores, analysis and content stay free of React.' },
+];
+const noPlatform = {
+  group: ['**/platform', '**/platform/*'],
+  message: 'Content and pure analysis touch no device facility; a store passes them what they need.',
+};
+const noStores = {
+  group: ['**/state/*', '**/hooks/*', '**/features/*'],
+  message: 'Platform facilities know nothing of the stores built on them.',
+};
+
+const firstFrame = {
+  group: ['@mui/*'],
+  message: 'Load the component library lazily, after the first frame.',
+};
+const lazyScreens = {
+  group: ['**/screens/*', '**/screens/**', './tab-placeholder', '**/theme/themed'],
+  message: 'Import screens lazily, through the route table.',
+};
+
+const restrict = (files, patterns, paths = []) => ({
+  files,
+  rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
+});
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-bench', 'android', 'node_modules', 'test-results'] },
   {
@@ -15,65 +64,36 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  {
-    // Screens and widgets talk to the platform through the interfaces in platform/index, never an implementation.
-    files: [
-      'src/screens/**',
-      'src/widgets/**',
-      'src/share/**',
-      'src/app/**',
-      'src/state/**',
-      'src/features/**',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ group: ['**/platform/*.*'], message: 'Import the platform through platform/index.' }],
-        },
-      ],
-    },
-  },
-  {
-    // Stores and self-contained logic stay free of React.
-    files: ['src/state/**', 'src/features/**', 'src/data/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: ['react', 'react-dom'],
-          patterns: [
-            { group: ['@mui/*'], message: 'Keep UI out of stores and logic.' },
-            { group: ['**/platform/*.*'], message: 'Import the platform through platform/index.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The shell's first frame is drawn without the component library, which arrives with the tabs.
-    files: [
+  // The walls, one layer at a time from the top. Each block lists every rule for its files,
+  // because a later block replaces an earlier one's list.
+  restrict(['src/app/**'], [platformImpl]),
+  restrict(['src/screens/**'], [platformImpl, noApp]),
+  restrict(
+    ['src/widgets/**', 'src/navigation/**', 'src/theme/**', 'src/hooks/**'],
+    [platformImpl, noApp, noScreens],
+  ),
+  restrict(['src/state/**'], [platformImpl, noApp, noScreens, ...noUi], uiPaths),
+  restrict(
+    ['src/features/**', 'src/data/**'],
+    [platformImpl, noApp, noScreens, ...noUi, noPlatform],
+    uiPaths,
+  ),
+  restrict(['src/platform/**'], [noApp, noScreens, ...noUi, noStores], uiPaths),
+  // The shell's first frame is drawn without the component library, which arrives with the tabs.
+  restrict(
+    [
       'src/main.tsx',
-      'src/app/{placement-prep-app,orvo-experience,main-shell,shell-tab-bar,splash-screen,orvo-mark,navigation,tab-screens,startup}.tsx',
+      'src/app/{placement-prep-app,orvo-experience,main-shell,shell-tab-bar,splash-screen,routes,startup}.tsx',
     ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@mui/*'], message: 'Load the component library lazily, after the first frame.' },
-            { group: ['**/platform/*.*'], message: 'Import the platform through platform/index.' },
-            {
-              group: ['./tab-placeholder', './themed', '../screens/*', './home/*'],
-              message: 'Import screens lazily.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+    [firstFrame, platformImpl, lazyScreens],
+  ),
+  restrict(
+    ['src/navigation/*.{ts,tsx}', 'src/widgets/orvo-mark*.{ts,tsx}'],
+    [firstFrame, platformImpl, noApp, noScreens],
+  ),
   {
-    files: ['**/*.test.{ts,tsx}'],
+    // Tests and their harness may reach anything: they build the app the way main.tsx does.
+    files: ['**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

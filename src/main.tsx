@@ -2,14 +2,15 @@ import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-600.css';
 import '@fontsource/roboto/latin-700.css';
+import './theme/palette.css';
 import './app/app.css';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { setupAnalytics } from './app/analytics-setup';
 import { PlacementPrepApp } from './app/placement-prep-app';
 import { runStartup } from './app/startup';
-import { isNativePlatform, systemBars } from './platform';
-import { PracticeStore } from './state/practice-store';
+import { isNativePlatform, preferences, systemBars } from './platform';
+import { createStores } from './state/stores';
 
 function registerServiceWorker() {
   // The Android app already serves its files from the device; the browser build caches them.
@@ -20,11 +21,12 @@ function registerServiceWorker() {
 }
 
 async function main() {
-  const observer = await runStartup({ setupAnalytics, practiceStore: PracticeStore.instance, systemBars });
+  const stores = createStores(preferences);
+  const observer = await runStartup({ setupAnalytics, practiceStore: stores.practice, systemBars });
   registerServiceWorker();
   const root = createRoot(document.getElementById('root')!);
   // One uninterrupted render: the first frame is small, and yielding midway only delays it.
-  flushSync(() => root.render(<PlacementPrepApp observer={observer} />));
+  flushSync(() => root.render(<PlacementPrepApp stores={stores} observer={observer} />));
 }
 
 void main();

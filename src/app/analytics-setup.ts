@@ -1,6 +1,6 @@
 import { connectAnalytics, type AnalyticsConnector, type AnalyticsSettings } from '../platform';
 import { analyticsSettingsFromBuild } from './build-settings';
-import type { ScreenName } from '../navigation/screen-names';
+import type { ScreenName } from '../navigation/route-params';
 
 /** Reports each page pushed over the shell as a screen view. */
 export type AnalyticsObserver = (name: ScreenName) => void;

@@ -1,7 +1,7 @@
-import { Suspense, useEffect, useState } from 'react';
-import { LazyThemed } from '../theme/lazy-themed';
+import { useEffect, useState } from 'react';
+import { LazyThemed } from '../navigation/lazy-themed';
 import { shellTabs, ShellTabBar, type ShellTab } from './shell-tab-bar';
-import { tabScreens } from './tab-screens';
+import { tabs } from './routes';
 
 /**
  * The four tabs. A tab is built the first time it is shown and then kept mounted, hidden while
@@ -23,15 +23,13 @@ export function MainShell() {
   return (
     <div className="orvo-shell">
       {shellTabs.map(({ tab, label }) => {
-        const Screen = tabScreens[tab];
+        const { Screen } = tabs[tab];
         return (
           <main key={tab} hidden={tab !== selected} aria-label={label} className="orvo-tab-panel">
             {built.has(tab) && (
-              <Suspense fallback={null}>
-                <LazyThemed>
-                  <Screen />
-                </LazyThemed>
-              </Suspense>
+              <LazyThemed>
+                <Screen />
+              </LazyThemed>
             )}
           </main>
         );

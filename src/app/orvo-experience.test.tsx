@@ -1,8 +1,21 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, expect, it, vi } from 'vitest';
 import { memoryPreferences } from '../platform/preferences.memory';
-import { PracticeStore } from '../state/practice-store';
+import { StoresProvider } from '../hooks/stores';
+import { NavigationProvider } from '../navigation/navigation';
+import { PageStack } from '../navigation/page-stack';
+import { createStores, type Stores } from '../state/stores';
 import { OrvoExperience } from './orvo-experience';
+
+function renderExperience(stores: Stores) {
+  return render(
+    <StoresProvider stores={stores}>
+      <NavigationProvider stack={new PageStack()} routes={{}}>
+        <OrvoExperience />
+      </NavigationProvider>
+    </StoresProvider>,
+  );
+}
 
 beforeAll(() => {
   // jsdom has no 2D canvas; the mark's painting is covered by the painter's own tests.
@@ -10,7 +23,7 @@ beforeAll(() => {
 });
 
 it('shows the shell under a splash that takes no touches', () => {
-  render(<OrvoExperience store={new PracticeStore(memoryPreferences())} />);
+  renderExperience(createStores(memoryPreferences()));
   expect(screen.getByTestId('splash')).toHaveStyle({ pointerEvents: 'none' });
   expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
   expect(screen.getAllByRole('main', { hidden: true })).toHaveLength(4);
@@ -18,9 +31,10 @@ it('shows the shell under a splash that takes no touches', () => {
 
 it('records the day again when the app comes back to the foreground on a new day', async () => {
   let now = new Date(2026, 2, 5, 23, 59);
-  const store = new PracticeStore(memoryPreferences(), () => now);
+  const stores = createStores(memoryPreferences(), () => now);
+  const store = stores.practice;
   await store.recordAppOpen();
-  render(<OrvoExperience store={store} />);
+  renderExperience(stores);
   now = new Date(2026, 2, 6, 0, 1);
   await act(async () => {
     document.dispatchEvent(new Event('visibilitychange'));

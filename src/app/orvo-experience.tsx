@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { appLifecycle } from '../platform';
-import { PracticeStore } from '../state/practice-store';
+import { useStores } from '../hooks/stores';
 import { AnimationController } from './animation-controller';
 import { easeInOut, easeOut, easeOutCubic, interval } from './curves';
 import { MainShell } from './main-shell';
@@ -43,7 +43,8 @@ function SplashLayer({ controller }: { controller: AnimationController }) {
 }
 
 /** The first screen: the splash over the shell, which is built at once and fades in as the splash dissolves. */
-export function OrvoExperience({ store = PracticeStore.instance }: { store?: PracticeStore }) {
+export function OrvoExperience() {
+  const store = useStores().practice;
   const [controller] = useState(() => new AnimationController(2600));
 
   useEffect(() => {

@@ -1,12 +1,16 @@
 import { useEffect, useState } from 'react';
 import { loadPlacementQuestions } from '../data/question-bank';
-import type { AnalyticsObserver } from './analytics-setup';
+import { StoresProvider } from '../hooks/stores';
 import { NavigationProvider, PageHost } from '../navigation/navigation';
-import { OrvoExperience } from './orvo-experience';
 import { PageStack } from '../navigation/page-stack';
+import { appLifecycle } from '../platform';
+import type { Stores } from '../state/stores';
+import type { AnalyticsObserver } from './analytics-setup';
+import { OrvoExperience } from './orvo-experience';
+import { routes } from './routes';
 
-/** The root: page stack (reporting to analytics when it is on) and the first screen. */
-export function PlacementPrepApp({ observer }: { observer?: AnalyticsObserver }) {
+/** The root: the stores, the page stack (reporting to analytics when it is on) and the first screen. */
+export function PlacementPrepApp({ stores, observer }: { stores: Stores; observer?: AnalyticsObserver }) {
   const [stack] = useState(() => new PageStack(window.history));
 
   useEffect(() => (observer ? stack.addObserver(observer) : undefined), [stack, observer]);
@@ -15,9 +19,11 @@ export function PlacementPrepApp({ observer }: { observer?: AnalyticsObserver })
   useEffect(() => void loadPlacementQuestions().catch(() => undefined), []);
 
   return (
-    <NavigationProvider stack={stack}>
-      <OrvoExperience />
-      <PageHost />
-    </NavigationProvider>
+    <StoresProvider stores={stores}>
+      <NavigationProvider stack={stack} routes={routes} lifecycle={appLifecycle}>
+        <OrvoExperience />
+        <PageHost />
+      </NavigationProvider>
+    </StoresProvider>
   );
 }

@@ -1,35 +1,35 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import type { PlacementQuestion } from '../data/placement-question';
 import { loadPlacementQuestions, placementQuestions } from '../data/question-bank';
+import { mergeQuestions } from '../state/question-list';
+import { useStores } from './stores';
+import { useAsync } from './use-async';
 
 export type QuestionBankState =
   | { status: 'loading' }
   | { status: 'ready'; questions: readonly PlacementQuestion[] }
   | { status: 'failed'; retry: () => void };
 
-/** The built-in questions for a screen: loading at first (rarely seen), then ready, or failed with a retry. */
+const loadBuiltIn = () => loadPlacementQuestions();
+
+/**
+ * The built-in questions only (the question of the day and the quick mock draw from these):
+ * loading at first (rarely seen), then ready, or failed with a retry.
+ */
 export function usePlacementQuestions(): QuestionBankState {
-  const [questions, setQuestions] = useState(placementQuestions);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const decoded = placementQuestions();
+  const load = useAsync(decoded ? undefined : loadBuiltIn);
+  if (decoded) return { status: 'ready', questions: decoded };
+  if (load.status === 'ready') return { status: 'ready', questions: load.value };
+  return load;
+}
 
-  useEffect(() => {
-    if (questions) return;
-    let live = true;
-    loadPlacementQuestions().then(
-      (loaded) => live && setQuestions(loaded),
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [questions, attempt]);
-
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
-
-  if (questions) return { status: 'ready', questions };
-  return failed ? { status: 'failed', retry } : { status: 'loading' };
+/** Every question the lists, the revision session and search show: built-in, then the pack's. */
+export function useQuestions(): QuestionBankState {
+  const { packs } = useStores();
+  const extra = useSyncExternalStore(packs.subscribe, () => packs.questions);
+  const builtIn = usePlacementQuestions();
+  const loaded = builtIn.status === 'ready' ? builtIn.questions : undefined;
+  const merged = useMemo(() => loaded && mergeQuestions(loaded, extra), [loaded, extra]);
+  return merged ? { status: 'ready', questions: merged } : builtIn;
 }

@@ -1,8 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { PracticeStore } from '../state/practice-store';
+import type { PracticeStore } from '../state/practice-store';
+import { useStores } from './stores';
 
 /** Reads from the practice store and re-renders on each of its changes. */
-export function usePracticeStore<T>(select: (store: PracticeStore) => T, store = PracticeStore.instance): T {
-  useSyncExternalStore(store.subscribe, () => store.version);
-  return select(store);
+export function usePracticeStore<T>(select: (store: PracticeStore) => T): T {
+  const { practice } = useStores();
+  useSyncExternalStore(practice.subscribe, () => practice.version);
+  return select(practice);
 }

@@ -8,13 +8,13 @@ it('pops the top page on Android back, and leaves the app from the shell', () =>
   const lifecycle = fakeAppLifecycle();
   const stack = new PageStack();
   render(
-    <NavigationProvider stack={stack} lifecycle={lifecycle}>
+    <NavigationProvider stack={stack} routes={{}} lifecycle={lifecycle}>
       {null}
     </NavigationProvider>,
   );
   act(() => {
-    stack.push('settings', null);
-    stack.push('revision', null);
+    stack.push('settings');
+    stack.push('revision');
   });
   act(() => lifecycle.pressBack());
   expect(stack.pages.map((page) => page.name)).toEqual(['settings']);

@@ -1,55 +1,104 @@
 import {
   createContext,
-  Suspense,
   useContext,
   useEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { appLifecycle, type AppLifecycle } from '../platform';
-import { LazyThemed } from '../theme/lazy-themed';
-import { PageStack, type Page } from './page-stack';
+import type { AppLifecycle } from '../platform';
+import { LazyThemed } from './lazy-themed';
+import type { Page, PageStack } from './page-stack';
+import type { ParamsArg, ScreenName } from './route-params';
+import type { RouteTable } from './routes';
 
-const NavigationContext = createContext<PageStack | null>(null);
+/** What screens may do with the pages: open one by name, close, and ask what this build has. */
+export interface Navigator {
+  push<N extends ScreenName>(name: N, ...params: ParamsArg<N>): void;
+  replace<N extends ScreenName>(name: N, ...params: ParamsArg<N>): void;
+  pop(): void;
+  popToFirst(): void;
+  /** Whether this build has the screen; a tool whose screen is missing is shown disabled. */
+  canOpen(name: ScreenName): boolean;
+  /** Fetches a screen's code ahead of the tap that opens it. */
+  preload(name: ScreenName): void;
+}
 
-/** The page stack of the running app: push, pop, replace and popToFirst. */
-export function useNavigation(): PageStack {
-  const stack = useContext(NavigationContext);
-  if (!stack) throw new Error('useNavigation outside NavigationProvider');
-  return stack;
+interface NavigationValue {
+  navigator: Navigator;
+  stack: PageStack;
+  routes: RouteTable;
+}
+
+const NavigationContext = createContext<NavigationValue | null>(null);
+
+function useNavigationValue(): NavigationValue {
+  const value = useContext(NavigationContext);
+  if (!value) throw new Error('useNavigation outside NavigationProvider');
+  return value;
+}
+
+export function useNavigation(): Navigator {
+  return useNavigationValue().navigator;
 }
 
 /** Wires a page stack to the browser history and the Android back button. */
 export function NavigationProvider({
   stack,
-  lifecycle = appLifecycle,
+  routes,
+  lifecycle,
   children,
 }: {
   stack: PageStack;
+  routes: RouteTable;
   lifecycle?: AppLifecycle;
   children: ReactNode;
 }) {
   useEffect(() => {
     const onPopState = (event: PopStateEvent) => stack.onHistoryMove(event.state);
     window.addEventListener('popstate', onPopState);
-    const stopBack = lifecycle.onBackButton(() => {
+    const stopBack = lifecycle?.onBackButton(() => {
       if (stack.pages.length > 0) stack.pop();
       else lifecycle.exit();
     });
     return () => {
       window.removeEventListener('popstate', onPopState);
-      stopBack();
+      stopBack?.();
     };
   }, [stack, lifecycle]);
-  return <NavigationContext.Provider value={stack}>{children}</NavigationContext.Provider>;
+
+  const value = useMemo((): NavigationValue => {
+    const navigator: Navigator = {
+      push: (name, ...params) => stack.push(name, ...params),
+      replace: (name, ...params) => stack.replace(name, ...params),
+      pop: () => stack.pop(),
+      popToFirst: () => stack.popToFirst(),
+      canOpen: (name) => routes[name] !== undefined,
+      preload: (name) => void routes[name]?.preload().catch(() => undefined),
+    };
+    return { navigator, stack, routes };
+  }, [stack, routes]);
+
+  return <NavigationContext.Provider value={value}>{children}</NavigationContext.Provider>;
+}
+
+function PageContent({ page, routes }: { page: Page; routes: RouteTable }) {
+  // The table is keyed by name, so the screen found takes exactly this page's parameters.
+  const route = routes[page.name] as { Screen: (props: object) => ReactNode } | undefined;
+  if (!route) return null;
+  return (
+    <LazyThemed>
+      <route.Screen {...(page.params ?? {})} />
+    </LazyThemed>
+  );
 }
 
 const exitMs = 180;
 
 /** Draws the pushed pages over the shell, sliding each in and out. */
 export function PageHost() {
-  const stack = useNavigation();
+  const { stack, routes } = useNavigationValue();
   const pages = useSyncExternalStore(stack.subscribe, () => stack.pages);
   const [leaving, setLeaving] = useState<readonly Page[]>([]);
   const [shown, setShown] = useState(pages);
@@ -81,9 +130,7 @@ export function PageHost() {
             aria-hidden={isLeaving || undefined}
             inert={isLeaving || undefined}
           >
-            <Suspense fallback={null}>
-              <LazyThemed>{page.element}</LazyThemed>
-            </Suspense>
+            <PageContent page={page} routes={routes} />
           </div>
         );
       })}

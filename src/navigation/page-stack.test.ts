@@ -32,9 +32,9 @@ describe('PageStack', () => {
     const stack = new PageStack(history);
     const seen: string[] = [];
     stack.addObserver((name) => seen.push(name));
-    stack.push('settings', null);
-    stack.push('question_bank', null);
-    stack.replace('question_detail', null);
+    stack.push('settings');
+    stack.push('question_bank', {});
+    stack.replace('question_detail', { id: 'q1' });
     expect(stack.pages.map((p) => p.name)).toEqual(['settings', 'question_detail']);
     stack.pop();
     expect(stack.pages.map((p) => p.name)).toEqual(['settings']);
@@ -45,9 +45,9 @@ describe('PageStack', () => {
   it('pops back to the shell in one history move', () => {
     const history = recordingHistory();
     const stack = new PageStack(history);
-    stack.push('quick_mock', null);
-    stack.push('mock_scorecard', null);
-    stack.push('question_detail', null);
+    stack.push('quick_mock');
+    stack.push('mock_scorecard', { questionIds: [], ratings: [] });
+    stack.push('question_detail', { id: 'q2' });
     stack.popToFirst();
     expect(stack.pages).toEqual([]);
     expect(history.moves).toEqual([-3]);
@@ -56,8 +56,8 @@ describe('PageStack', () => {
   it('closes the pages above the entry the browser went back to, and ignores its own pops', () => {
     const history = recordingHistory();
     const stack = new PageStack(history);
-    stack.push('settings', null);
-    stack.push('revision', null);
+    stack.push('settings');
+    stack.push('revision');
     stack.onHistoryMove({ orvoDepth: 1 });
     expect(stack.pages.map((p) => p.name)).toEqual(['settings']);
     stack.pop();

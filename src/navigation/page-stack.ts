@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
-import type { ScreenName } from './screen-names';
+import type { ParamsArg, RouteParams, ScreenName } from './route-params';
 
-export interface Page {
+export interface Page<N extends ScreenName = ScreenName> {
   readonly key: number;
-  readonly name: ScreenName;
-  readonly element: ReactNode;
+  readonly name: N;
+  readonly params: RouteParams[N];
 }
 
 type ScreenObserver = (name: ScreenName) => void;
@@ -58,19 +57,19 @@ export class PageStack {
     this.listeners.forEach((listener) => listener());
   }
 
-  private page(name: ScreenName, element: ReactNode): Page {
+  private page<N extends ScreenName>(name: N, params: ParamsArg<N>): Page {
     this.observers.forEach((observer) => observer(name));
-    return { key: this.nextKey++, name, element };
+    return { key: this.nextKey++, name, params: params[0] as RouteParams[N] };
   }
 
-  push(name: ScreenName, element: ReactNode): void {
-    this.set([...this._pages, this.page(name, element)]);
+  push<N extends ScreenName>(name: N, ...params: ParamsArg<N>): void {
+    this.set([...this._pages, this.page(name, params)]);
     this.history?.pushState({ orvoDepth: this._pages.length }, '');
   }
 
-  replace(name: ScreenName, element: ReactNode): void {
-    if (this._pages.length === 0) return this.push(name, element);
-    this.set([...this._pages.slice(0, -1), this.page(name, element)]);
+  replace<N extends ScreenName>(name: N, ...params: ParamsArg<N>): void {
+    if (this._pages.length === 0) return this.push(name, ...params);
+    this.set([...this._pages.slice(0, -1), this.page(name, params)]);
   }
 
   pop(): void {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryPreferences } from '../platform/preferences.memory';
 import {
-  aptitudeBestKey,
   badgesFor,
   Gamification,
   levelFor,
@@ -14,6 +13,7 @@ import {
 } from './gamification';
 import { mockResultKeys } from './mock-results';
 import { PracticeStore, practiceKeys } from './practice-store';
+import { storedKeys } from './stored-keys';
 
 describe('levels', () => {
   it.each([
@@ -146,7 +146,7 @@ describe('from the stores', () => {
   it('reads absent or garbage entries as nothing', async () => {
     const from = await sources({
       [practiceKeys.quizDone]: '"3"',
-      [aptitudeBestKey]: '{"quants":10}',
+      [storedKeys.aptitudeBest.key]: '{"quants":10}',
       [mockResultKeys.results]: '42',
     });
     expect(await Gamification.quizzesDone(from)).toBe(0);
@@ -166,7 +166,7 @@ describe('from the stores', () => {
     ];
     const from = await sources({
       [practiceKeys.activity]: JSON.stringify(sevenDaysToToday),
-      [aptitudeBestKey]: JSON.stringify(['quants:10', 'verbal:7']),
+      [storedKeys.aptitudeBest.key]: JSON.stringify(['quants:10', 'verbal:7']),
     });
     expect((await Gamification.badges(from)).filter((b) => b.earned).map((b) => b.title)).toEqual([
       '7-Day Streak',

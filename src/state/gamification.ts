@@ -1,8 +1,7 @@
-import { preferences as devicePreferences, type Preferences } from '../platform';
+import type { Preferences } from '../platform';
 import { MockResults } from './mock-results';
-import { PracticeStore, practiceKeys } from './practice-store';
-
-export const aptitudeBestKey = 'orvo_aptitude_best_v1';
+import type { PracticeStore } from './practice-store';
+import { storedKeys } from './stored-keys';
 
 export const xpWeights = { questionDone: 10, quizFinished: 20, mockFinished: 30 } as const;
 
@@ -53,12 +52,6 @@ export interface ProgressSources {
   practice: PracticeStore;
   preferences: Preferences;
 }
-
-/** The process-wide practice store and the device's preferences. */
-export const deviceProgressSources = (): ProgressSources => ({
-  practice: PracticeStore.instance,
-  preferences: devicePreferences,
-});
 
 const clampLevel = (level: number) => Math.min(maxLevel, Math.max(1, Math.trunc(level)));
 const levelAt = (level: number) => levels[clampLevel(level) - 1]!;
@@ -135,11 +128,11 @@ export function badgesFor(facts: ProgressFacts): GamificationBadge[] {
  * is stored or cached.
  */
 export class Gamification {
-  static async quizzesDone(from: ProgressSources = deviceProgressSources()): Promise<number> {
-    return (await from.preferences.getInt(practiceKeys.quizDone)) ?? 0;
+  static async quizzesDone(from: ProgressSources): Promise<number> {
+    return (await from.preferences.getInt(storedKeys.quizDone.key)) ?? 0;
   }
 
-  static async totalXp(from: ProgressSources = deviceProgressSources()): Promise<number> {
+  static async totalXp(from: ProgressSources): Promise<number> {
     return xpOf({
       questionsDone: from.practice.done.size,
       quizzesDone: await Gamification.quizzesDone(from),
@@ -147,12 +140,12 @@ export class Gamification {
     });
   }
 
-  static async badges(from: ProgressSources = deviceProgressSources()): Promise<GamificationBadge[]> {
+  static async badges(from: ProgressSources): Promise<GamificationBadge[]> {
     return badgesFor(await Gamification.facts(from));
   }
 
   /** Everything the level screen shows, from one read of each source. */
-  static async data(from: ProgressSources = deviceProgressSources()): Promise<GamificationData> {
+  static async data(from: ProgressSources): Promise<GamificationData> {
     const facts = await Gamification.facts(from);
     const totalXp = xpOf(facts);
     const level = levelFor(totalXp);
@@ -176,7 +169,7 @@ export class Gamification {
       quizzesDone: await Gamification.quizzesDone(from),
       mocksDone: await MockResults.lifetimeMocksDone(from.preferences),
       bestMockAverage: await MockResults.bestMockAverage(from.preferences),
-      aptitudeBest: parseBest((await from.preferences.getStringList(aptitudeBestKey)) ?? []),
+      aptitudeBest: parseBest((await from.preferences.getStringList(storedKeys.aptitudeBest.key)) ?? []),
     };
   }
 }

@@ -1,9 +1,10 @@
-import { preferences as devicePreferences, type Preferences } from '../platform';
+import type { Preferences } from '../platform';
+import { storedKeys } from './stored-keys';
 
 export const mockResultKeys = {
-  results: 'orvo_mock_results_v1',
-  mocksDone: 'orvo_mocks_done_v1',
-  best: 'orvo_mock_best_v1',
+  results: storedKeys.mockResults.key,
+  mocksDone: storedKeys.mocksDone.key,
+  best: storedKeys.mockBest.key,
 } as const;
 
 /**
@@ -78,7 +79,7 @@ async function ensureLifetimeCounters(store: Preferences): Promise<void> {
  */
 export class MockResults {
   /** Appends one result, dated now, and moves the counters when it counts. */
-  static async recordResult(result: NewMockResult, store: Preferences = devicePreferences): Promise<void> {
+  static async recordResult(result: NewMockResult, store: Preferences): Promise<void> {
     await ensureLifetimeCounters(store);
     const { mode, average, total, counted } = result;
     const encoded = JSON.stringify({ date: localDateTime(new Date()), mode, average, total, counted });
@@ -92,7 +93,7 @@ export class MockResults {
   }
 
   /** The latest results, newest first, at most five; elements that do not decode are passed over. */
-  static async lastResults(store: Preferences = devicePreferences): Promise<StoredMockResult[]> {
+  static async lastResults(store: Preferences): Promise<StoredMockResult[]> {
     const history = (await store.getStringList(mockResultKeys.results)) ?? [];
     const recent: StoredMockResult[] = [];
     for (let i = history.length - 1; i >= 0 && recent.length < recentLimit; i -= 1) {
@@ -102,17 +103,17 @@ export class MockResults {
     return recent;
   }
 
-  static async lifetimeMocksDone(store: Preferences = devicePreferences): Promise<number> {
+  static async lifetimeMocksDone(store: Preferences): Promise<number> {
     await ensureLifetimeCounters(store);
     return (await store.getInt(mockResultKeys.mocksDone)) ?? 0;
   }
 
-  static async bestMockAverage(store: Preferences = devicePreferences): Promise<number> {
+  static async bestMockAverage(store: Preferences): Promise<number> {
     await ensureLifetimeCounters(store);
     return (await store.getDouble(mockResultKeys.best)) ?? 0;
   }
 
-  static async clearAll(store: Preferences = devicePreferences): Promise<void> {
+  static async clearAll(store: Preferences): Promise<void> {
     await store.remove(mockResultKeys.results);
     await store.remove(mockResultKeys.mocksDone);
     await store.remove(mockResultKeys.best);

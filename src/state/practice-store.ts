@@ -1,8 +1,9 @@
 import { builtInQuestionIds } from '../data/question-bank';
-import { preferences as devicePreferences, type Preferences } from '../platform';
+import type { Preferences } from '../platform';
 import { addDays, dateKey, daysInMonth, parseDayKey } from './day-key';
 import { MockResults } from './mock-results';
 import { nextRevision, type RevisionRating } from './revision-ladder';
+import { storedKeys } from './stored-keys';
 
 export interface RevisionEntry {
   /** Day key of the first day the question is due. */
@@ -12,12 +13,12 @@ export interface RevisionEntry {
 }
 
 export const practiceKeys = {
-  bookmarks: 'orvo_bookmarks_v1',
-  done: 'orvo_done_v1',
-  revise: 'orvo_revise_v1',
-  activity: 'orvo_activity_v1',
-  revision: 'orvo_revision_v1',
-  quizDone: 'orvo_quiz_done_v1',
+  bookmarks: storedKeys.bookmarks.key,
+  done: storedKeys.done.key,
+  revise: storedKeys.revise.key,
+  activity: storedKeys.activity.key,
+  revision: storedKeys.revision.key,
+  quizDone: storedKeys.quizDone.key,
 } as const;
 
 type Listener = () => void;
@@ -45,12 +46,6 @@ function decodeSchedule(text: string): Map<string, RevisionEntry> | undefined {
  * and subscribe for changes; every change is written through to the preference store at once.
  */
 export class PracticeStore {
-  private static shared: PracticeStore | undefined;
-  static get instance(): PracticeStore {
-    PracticeStore.shared ??= new PracticeStore(devicePreferences);
-    return PracticeStore.shared;
-  }
-
   static readonly dateKey = dateKey;
   static readonly daysInMonth = daysInMonth;
 

@@ -1,5 +1,24 @@
 import { createTheme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import { palette } from './palette';
+
+declare module '@mui/material/styles' {
+  interface TypographyVariants {
+    label: CSSProperties;
+  }
+  interface TypographyVariantsOptions {
+    label?: CSSProperties;
+  }
+}
+
+declare module '@mui/material/Typography' {
+  interface TypographyPropsVariantOverrides {
+    label: true;
+  }
+}
+
+/** The ring every focusable control shows when reached by keyboard. */
+export const focusRing = { outline: `2px solid ${palette.silver}`, outlineOffset: 2 } as const;
 
 /** The only theme: dark, black and silver. */
 export const orvoTheme = createTheme({
@@ -13,10 +32,25 @@ export const orvoTheme = createTheme({
     text: { primary: palette.text, secondary: palette.secondaryText },
     divider: palette.border,
   },
-  typography: { fontFamily: 'Roboto, system-ui, sans-serif' },
+  typography: {
+    fontFamily: 'Roboto, system-ui, sans-serif',
+    // The small spaced capitals that head cards and blocks ("QUESTION OF THE DAY").
+    label: {
+      fontSize: 11,
+      fontWeight: 600,
+      letterSpacing: 1.4,
+      lineHeight: 1.5,
+      color: palette.secondaryText,
+      margin: 0,
+    },
+  },
   shape: { borderRadius: 12 },
   transitions: { duration: { standard: 200 } },
   components: {
+    MuiTypography: { defaultProps: { variantMapping: { label: 'p' } } },
+    MuiButtonBase: {
+      styleOverrides: { root: { '&.Mui-focusVisible': focusRing } },
+    },
     MuiAppBar: {
       defaultProps: { elevation: 0, color: 'transparent' },
       styleOverrides: {

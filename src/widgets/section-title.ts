@@ -7,3 +7,8 @@ export const unknownSectionTitle = 'Other';
 export function sectionTitle(sectionText: string): string {
   return sectionOf(sectionText)?.title ?? unknownSectionTitle;
 }
+
+/** The caption under a question: "DBMS & SQL  ·  MEDIUM". */
+export function questionCaption(question: { section: string; difficulty: string }): string {
+  return `${sectionTitle(question.section)}  ·  ${question.difficulty.toUpperCase()}`;
+}

@@ -11,8 +11,8 @@ const cardSx = {
   p: 2,
 } as const;
 
-/** The bordered surface every block of the home page sits on. */
-export function HomeCard({ sx, ...rest }: BoxProps) {
+/** The bordered surface every card of the app sits on. */
+export function SurfaceCard({ sx, ...rest }: BoxProps) {
   return <Box {...rest} sx={[cardSx, ...(Array.isArray(sx) ? sx : [sx])]} />;
 }
 
@@ -20,18 +20,23 @@ export function HomeCard({ sx, ...rest }: BoxProps) {
 export function TappableCard({
   onClick,
   label,
+  disabled = false,
   children,
   borderColor = palette.border,
+  background = palette.surface,
 }: {
   onClick: () => void;
   label?: string;
+  disabled?: boolean;
   children: ReactNode;
   borderColor?: string;
+  background?: string;
 }) {
   return (
     <ButtonBase
       onClick={onClick}
       aria-label={label}
+      disabled={disabled}
       sx={{
         ...cardSx,
         width: '100%',
@@ -41,6 +46,8 @@ export function TappableCard({
         gap: 1.5,
         textAlign: 'left',
         borderColor,
+        bgcolor: background,
+        '&.Mui-disabled': { opacity: 0.45 },
       }}
     >
       {children}
@@ -51,10 +58,7 @@ export function TappableCard({
 /** The small spaced capitals that head a card. */
 export function CardLabel({ children }: { children: ReactNode }) {
   return (
-    <Typography
-      component="h2"
-      sx={{ fontSize: 11, fontWeight: 600, letterSpacing: 1.4, color: palette.secondaryText, m: 0 }}
-    >
+    <Typography variant="label" component="h2">
       {children}
     </Typography>
   );

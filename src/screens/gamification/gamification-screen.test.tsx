@@ -2,18 +2,19 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { memoryPreferences } from '../../platform/preferences.memory';
 import type { Preferences } from '../../platform';
-import { aptitudeBestKey } from '../../state/gamification';
 import { mockResultKeys } from '../../state/mock-results';
-import { PracticeStore, practiceKeys } from '../../state/practice-store';
+import { practiceKeys } from '../../state/practice-store';
+import { storedKeys } from '../../state/stored-keys';
+import { createStores } from '../../state/stores';
 import { renderScreen } from '../../test/render-screen';
 import GamificationScreen from './gamification-screen';
 
 const done = (n: number) => JSON.stringify(Array.from({ length: n }, (_, i) => `q${i + 1}`));
 
 async function openLevel(seed: Record<string, string>, preferences: Preferences = memoryPreferences(seed)) {
-  const practice = new PracticeStore(preferences, () => new Date(2026, 2, 5, 12));
-  await practice.load();
-  const view = renderScreen(<GamificationScreen sources={{ practice, preferences }} />);
+  const stores = createStores(preferences, () => new Date(2026, 2, 5, 12));
+  await stores.practice.load();
+  const view = renderScreen(<GamificationScreen />, { stores });
   await waitFor(() => expect(screen.queryByLabelText('Loading level')).not.toBeInTheDocument());
   return view;
 }
@@ -68,7 +69,7 @@ describe('the level screen', () => {
     ];
     await openLevel({
       [practiceKeys.activity]: JSON.stringify(week),
-      [aptitudeBestKey]: JSON.stringify(['quants:9', 'broken']),
+      [storedKeys.aptitudeBest.key]: JSON.stringify(['quants:9', 'broken']),
     });
     expect(badge('7-Day Streak')).toHaveAccessibleName('7-Day Streak, unlocked');
     expect(badge('30-Day Streak')).toHaveAccessibleName('30-Day Streak, locked');

@@ -8,11 +8,11 @@ import TrackChangesIcon from '@mui/icons-material/TrackChanges';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type ReactNode } from 'react';
-import { useNavigation } from '../../navigation/navigation';
+import { useCallback, type ReactNode } from 'react';
+import { useStores } from '../../hooks/stores';
+import { useAsync } from '../../hooks/use-async';
 import { palette } from '../../theme/palette';
 import {
-  deviceProgressSources,
   Gamification,
   levelName,
   maxLevel,
@@ -20,18 +20,10 @@ import {
   type BadgeIcon,
   type GamificationBadge,
   type GamificationData,
-  type ProgressSources,
 } from '../../state/gamification';
 import { ProgressLine } from '../../widgets/progress-line';
-import { ScreenAppBar } from '../../widgets/screen-app-bar';
-
-const labelSx = { fontSize: 11, fontWeight: 600, letterSpacing: 1.4, color: palette.secondaryText } as const;
-const cardSx = {
-  p: 2,
-  borderRadius: '18px',
-  bgcolor: palette.surface,
-  border: `1px solid ${palette.border}`,
-} as const;
+import { ScreenFrame } from '../../widgets/screen-frame';
+import { SurfaceCard } from '../../widgets/surface-card';
 
 const badgeIcons: Record<BadgeIcon, ReactNode> = {
   flame: <LocalFireDepartmentIcon fontSize="small" />,
@@ -44,10 +36,10 @@ const badgeIcons: Record<BadgeIcon, ReactNode> = {
 function LevelCard({ data }: { data: GamificationData }) {
   const { level, totalXp, xpIntoLevel, xpForNextLevel, levelSpan } = data;
   return (
-    <Box component="section" aria-label="Level" sx={cardSx}>
+    <SurfaceCard component="section" aria-label="Level">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <EmojiEventsIcon sx={{ color: palette.green, fontSize: 20 }} />
-        <Typography sx={{ ...labelSx, color: palette.text }}>
+        <Typography variant="label" sx={{ color: palette.text }}>
           {`LEVEL ${level} · ${levelName(level).toUpperCase()}`}
         </Typography>
       </Box>
@@ -61,7 +53,7 @@ function LevelCard({ data }: { data: GamificationData }) {
           ? 'Max level reached — interview ready.'
           : `${xpForNextLevel} XP to ${levelName(level + 1)}`}
       </Typography>
-    </Box>
+    </SurfaceCard>
   );
 }
 
@@ -72,7 +64,7 @@ function Breakdown({ data }: { data: GamificationData }) {
     ['Mock interviews', data.mocksDone, xpWeights.mockFinished],
   ] as const;
   return (
-    <Box component="section" aria-label="XP breakdown" sx={{ ...cardSx, py: 0.5 }}>
+    <SurfaceCard component="section" aria-label="XP breakdown" sx={{ py: 0.5 }}>
       {rows.map(([label, count, weight], i) => (
         <Box
           key={label}
@@ -93,17 +85,17 @@ function Breakdown({ data }: { data: GamificationData }) {
           </Typography>
         </Box>
       ))}
-    </Box>
+    </SurfaceCard>
   );
 }
 
 function BadgeTile({ badge }: { badge: GamificationBadge }) {
   const accent = badge.earned ? palette.green : palette.secondaryText;
   return (
-    <Box
+    <SurfaceCard
       component="li"
       aria-label={`${badge.title}, ${badge.earned ? 'unlocked' : 'locked'}`}
-      sx={{ ...cardSx, p: 1.5, borderColor: badge.earned ? palette.green : palette.border, minWidth: 0 }}
+      sx={{ p: 1.5, borderColor: badge.earned ? palette.green : palette.border, minWidth: 0 }}
     >
       <Box
         sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mb: 1, color: accent }}
@@ -144,7 +136,7 @@ function BadgeTile({ badge }: { badge: GamificationBadge }) {
       >
         {badge.description}
       </Typography>
-    </Box>
+    </SurfaceCard>
   );
 }
 
@@ -153,7 +145,7 @@ function Badges({ badges }: { badges: readonly GamificationBadge[] }) {
   return (
     <Box component="section" aria-label="Badges">
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', mb: 1.25 }}>
-        <Typography component="h2" sx={labelSx}>
+        <Typography variant="label" component="h2">
           BADGES
         </Typography>
         <Typography sx={{ fontSize: 12, color: palette.secondaryText }}>
@@ -172,41 +164,15 @@ function Badges({ badges }: { badges: readonly GamificationBadge[] }) {
   );
 }
 
-type Loaded = { status: 'loading' } | { status: 'ready'; data: GamificationData } | { status: 'failed' };
-
 /** Level, XP breakdown and badges, computed afresh each time the screen opens. */
-export default function GamificationScreen({ sources }: { sources?: ProgressSources }) {
-  const navigation = useNavigation();
-  const [from] = useState(() => sources ?? deviceProgressSources());
-  const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
-
-  useEffect(() => {
-    let live = true;
-    Gamification.data(from).then(
-      (data) => live && setLoaded({ status: 'ready', data }),
-      () => live && setLoaded({ status: 'failed' }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [from]);
+export default function GamificationScreen() {
+  const stores = useStores();
+  const read = useCallback(() => Gamification.data(stores), [stores]);
+  const loaded = useAsync(read);
 
   return (
-    <Box sx={{ height: '100%', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <ScreenAppBar title="Your level" onBack={() => navigation.pop()} />
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          px: 2.5,
-          pt: 1,
-          pb: 4,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 2,
-        }}
-      >
+    <ScreenFrame title="Your level">
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         {loaded.status === 'loading' ? (
           <CircularProgress size={28} aria-label="Loading level" sx={{ alignSelf: 'center', mt: 6 }} />
         ) : loaded.status === 'failed' ? (
@@ -215,12 +181,12 @@ export default function GamificationScreen({ sources }: { sources?: ProgressSour
           </Typography>
         ) : (
           <>
-            <LevelCard data={loaded.data} />
-            <Breakdown data={loaded.data} />
-            <Badges badges={loaded.data.badges} />
+            <LevelCard data={loaded.value} />
+            <Breakdown data={loaded.value} />
+            <Badges badges={loaded.value.badges} />
           </>
         )}
       </Box>
-    </Box>
+    </ScreenFrame>
   );
 }

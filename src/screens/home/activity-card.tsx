@@ -1,21 +1,20 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import type { PracticeStore } from '../../state/practice-store';
 import { usePracticeStore } from '../../hooks/use-practice-store';
 import { monthsBack, type ActivityPeriod } from './activity-months';
-import { CardLabel, HomeCard } from '../../widgets/surface-card';
+import { CardLabel, SurfaceCard } from '../../widgets/surface-card';
 import { MonthGrid } from './month-grid';
 import { MonthTotals } from './month-totals';
 import { PeriodSelect } from './period-select';
 
 /** Days the app was opened: a month's grid, or month totals; follows every change of the store itself. */
-export function ActivityCard({ store }: { store: PracticeStore }) {
+export function ActivityCard() {
   const [period, setPeriod] = useState<ActivityPeriod>('this');
-  usePracticeStore((s) => s.version, store);
+  const store = usePracticeStore((s) => s);
   const today = new Date();
 
   return (
-    <HomeCard component="section" aria-label="Daily activity">
+    <SurfaceCard component="section" aria-label="Daily activity">
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 2 }}>
         <CardLabel>DAILY ACTIVITY</CardLabel>
         <PeriodSelect value={period} onChange={setPeriod} />
@@ -30,6 +29,6 @@ export function ActivityCard({ store }: { store: PracticeStore }) {
       ) : (
         <MonthTotals months={Number(period)} today={today} store={store} />
       )}
-    </HomeCard>
+    </SurfaceCard>
   );
 }

@@ -2,8 +2,9 @@ import { act, getDefaultNormalizer, screen, within } from '@testing-library/reac
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadPlacementQuestions } from '../../data/question-bank';
 import { memoryPreferences } from '../../platform/preferences.memory';
-import { Gamification, type ProgressSources } from '../../state/gamification';
-import { PracticeStore, practiceKeys } from '../../state/practice-store';
+import { Gamification } from '../../state/gamification';
+import { practiceKeys } from '../../state/practice-store';
+import { createStores } from '../../state/stores';
 import { renderScreen } from '../../test/render-screen';
 import { HomeScreen } from './home-screen';
 
@@ -40,12 +41,12 @@ const schedule = (entries: Record<string, string>) =>
   );
 
 async function renderHome(seed: Record<string, string> = {}, preferences = memoryPreferences(seed)) {
-  const practice = new PracticeStore(preferences);
+  const stores = createStores(preferences);
+  const practice = stores.practice;
   await practice.load();
-  const sources: ProgressSources = { practice, preferences };
-  const view = renderScreen(<HomeScreen sources={sources} />);
+  const view = renderScreen(<HomeScreen />, { stores });
   // The level row's own request started first, so it has landed once this one has.
-  await act(() => Gamification.totalXp(sources).catch(() => 0));
+  await act(() => Gamification.totalXp(stores).catch(() => 0));
   return { ...view, practice };
 }
 
@@ -102,7 +103,7 @@ describe('the home screen', () => {
     expect(topPage(stack)).toBe('revise');
   });
 
-  it('follows the store, but keeps the XP it asked for when the level row first showed', async () => {
+  it('follows the store, the level row included', async () => {
     const { practice } = await renderHome({ [practiceKeys.done]: ids('q', 10) });
     expect(await screen.findByText('Level 2 · Learner · 100 XP')).toBeInTheDocument();
     await act(() => practice.toggleBookmark('q3'));
@@ -114,7 +115,15 @@ describe('the home screen', () => {
     expect(screen.getByText('11 of 882 questions completed')).toBeInTheDocument();
     expect(screen.getByText('Revise today: 1 question')).toBeInTheDocument();
     expect(screen.getByText('1-day streak')).toBeInTheDocument();
-    expect(screen.getByText('Level 2 · Learner · 100 XP')).toBeInTheDocument();
+    expect(await screen.findByText('Level 2 · Learner · 110 XP')).toBeInTheDocument();
+  });
+
+  it('follows finished quizzes and mocks on the level row while the tab stays open', async () => {
+    const { stores } = await renderHome();
+    expect(await screen.findByText('Level 1 · Beginner · 0 XP')).toBeInTheDocument();
+    // Written through the app's stores, as a finished quiz would be.
+    await act(() => stores.preferences.setInt(practiceKeys.quizDone, 2));
+    expect(await screen.findByText('Level 1 · Beginner · 40 XP')).toBeInTheDocument();
   });
 
   it('shows level 1 with 0 XP when the XP cannot be read, and still opens the level screen', async () => {

@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { lazy, useState } from 'react';
-import { deviceProgressSources, type ProgressSources } from '../../state/gamification';
 import { QuestionOfDayCard } from './question-of-day-card';
 import { useNavigation } from '../../navigation/navigation';
 import { palette } from '../../theme/palette';
@@ -13,13 +11,9 @@ import { MockPracticeCard } from './quick-mock-card';
 import { ReviseTodayCard } from './revise-today-card';
 import { ShortcutCards } from './shortcut-cards';
 
-const QuickMockScreen = lazy(() => import('../quick-mock/quick-mock-screen'));
-
 /** The first tab: progress, level, shortcuts, the question of the day and the activity calendar. */
-export function HomeScreen({ sources: given }: { sources?: ProgressSources }) {
+export function HomeScreen() {
   const navigation = useNavigation();
-  const [sources] = useState(() => given ?? deviceProgressSources());
-  const store = sources.practice;
 
   return (
     // One pixel taller than the tab panel, so the page scrolls even when it is short.
@@ -53,12 +47,12 @@ export function HomeScreen({ sources: given }: { sources?: ProgressSources }) {
           Short answers. Clear thinking. Better interviews.
         </Typography>
       </Box>
-      <ProgressCard sources={sources} />
-      <ShortcutCards store={store} />
-      <ReviseTodayCard store={store} />
+      <ProgressCard />
+      <ShortcutCards />
+      <ReviseTodayCard />
       <QuestionOfDayCard />
-      <MockPracticeCard onTap={() => navigation.push('quick_mock', <QuickMockScreen />)} />
-      <ActivityCard store={store} />
+      <MockPracticeCard onTap={() => navigation.push('quick_mock')} />
+      <ActivityCard />
       <OfflineNote />
     </Box>
   );

@@ -2,37 +2,35 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { lazy, useEffect, useState } from 'react';
-import { Gamification, levelFor, levelName, type ProgressSources } from '../../state/gamification';
+import { useCallback } from 'react';
+import { useStores } from '../../hooks/stores';
+import { useAsync } from '../../hooks/use-async';
+import { usePracticeStore } from '../../hooks/use-practice-store';
+import { useStoredKeysVersion } from '../../hooks/use-stored-keys';
+import { Gamification, levelFor, levelName } from '../../state/gamification';
+import { storedKeys } from '../../state/stored-keys';
 import { useNavigation } from '../../navigation/navigation';
 import { palette } from '../../theme/palette';
 
-const GamificationScreen = lazy(() => import('../gamification/gamification-screen'));
+const counterKeys = [storedKeys.quizDone.key, storedKeys.mocksDone.key, storedKeys.mockResults.key];
 
 /**
- * "Level 2 · Learner · 170 XP". The XP is asked for once, when the row first shows; until it
- * arrives, and if the request fails, the row reads level 1 with 0 XP.
+ * "Level 2 · Learner · 170 XP", read again after every change of what the XP is made of (done
+ * questions, finished quizzes and mocks), since the home tab lives as long as the app. Until the
+ * first read arrives, and if it fails, the row reads level 1 with 0 XP.
  */
-export function LevelRow({ sources }: { sources: ProgressSources }) {
+export function LevelRow() {
   const navigation = useNavigation();
-  const [xp, setXp] = useState(0);
-  const [askedOf] = useState(sources);
-
-  useEffect(() => {
-    let live = true;
-    Gamification.totalXp(askedOf).then(
-      (total) => live && setXp(total),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [askedOf]);
-
+  const stores = useStores();
+  const done = usePracticeStore((s) => s.done.size);
+  const counters = useStoredKeysVersion(counterKeys);
+  const read = useCallback(() => Gamification.totalXp(stores), [stores]);
+  const total = useAsync(read, `${done} ${counters}`);
+  const xp = total.status === 'ready' ? total.value : 0;
   const level = levelFor(xp);
   return (
     <ButtonBase
-      onClick={() => navigation.push('gamification', <GamificationScreen sources={askedOf} />)}
+      onClick={() => navigation.push('gamification')}
       sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.25, py: 0.5, borderRadius: '10px' }}
     >
       <EmojiEventsIcon sx={{ color: palette.green, fontSize: 20 }} />

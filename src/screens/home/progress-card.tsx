@@ -3,11 +3,10 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { builtInQuestionCount } from '../../data/question-bank';
-import type { ProgressSources } from '../../state/gamification';
 import { ProgressLine } from '../../widgets/progress-line';
 import { palette } from '../../theme/palette';
 import { usePracticeStore } from '../../hooks/use-practice-store';
-import { CardLabel, HomeCard } from '../../widgets/surface-card';
+import { CardLabel, SurfaceCard } from '../../widgets/surface-card';
 import { LevelRow } from './level-row';
 
 /** Share of the built-in questions marked done; downloaded questions are not counted. */
@@ -16,11 +15,11 @@ function progressShare(done: number, total = builtInQuestionCount) {
   return { fraction, percent: Math.round(fraction * 100) };
 }
 
-export function ProgressCard({ sources }: { sources: ProgressSources }) {
-  const done = usePracticeStore((store) => store.done.size, sources.practice);
+export function ProgressCard() {
+  const done = usePracticeStore((store) => store.done.size);
   const { fraction, percent } = progressShare(done);
   return (
-    <HomeCard component="section" aria-label="Your preparation">
+    <SurfaceCard component="section" aria-label="Your preparation">
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <CardLabel>YOUR PREPARATION</CardLabel>
         <NorthEastIcon sx={{ fontSize: 18, color: palette.silver }} />
@@ -38,7 +37,7 @@ export function ProgressCard({ sources }: { sources: ProgressSources }) {
         A little practice, every day.
       </Typography>
       <Divider sx={{ my: 1.5 }} />
-      <LevelRow sources={sources} />
-    </HomeCard>
+      <LevelRow />
+    </SurfaceCard>
   );
 }

@@ -8,10 +8,9 @@ import { useNavigation } from '../../navigation/navigation';
 import { palette } from '../../theme/palette';
 import { usePlacementQuestions } from '../../hooks/use-placement-questions';
 import type { PlacementQuestion } from '../../data/placement-question';
-import { QuestionDetailScreen } from '../question-detail/question-detail-screen';
 import { questionOfTheDay } from '../../state/question-of-day';
 import { IconTile } from '../../widgets/icon-tile';
-import { sectionTitle } from '../../widgets/section-title';
+import { questionCaption } from '../../widgets/section-title';
 
 const frameSx = {
   width: '100%',
@@ -27,11 +26,7 @@ const frameSx = {
 } as const;
 
 function Label() {
-  return (
-    <Typography sx={{ fontSize: 11, fontWeight: 600, letterSpacing: 1.4, color: palette.secondaryText }}>
-      QUESTION OF THE DAY
-    </Typography>
-  );
+  return <Typography variant="label">QUESTION OF THE DAY</Typography>;
 }
 
 function Bulb() {
@@ -48,10 +43,7 @@ function DayQuestion({ questions }: { questions: readonly PlacementQuestion[] })
   const [question] = useState(() => questionOfTheDay(new Date(), questions));
   if (!question) return null;
   return (
-    <ButtonBase
-      sx={frameSx}
-      onClick={() => navigation.push('question_detail', <QuestionDetailScreen question={question} />)}
-    >
+    <ButtonBase sx={frameSx} onClick={() => navigation.push('question_detail', { id: question.id })}>
       <Bulb />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
         <Label />
@@ -69,7 +61,7 @@ function DayQuestion({ questions }: { questions: readonly PlacementQuestion[] })
           {question.question}
         </Typography>
         <Typography noWrap sx={{ fontSize: 12, color: palette.secondaryText, whiteSpace: 'pre' }}>
-          {`${sectionTitle(question.section)}  ·  ${question.difficulty.toUpperCase()}`}
+          {questionCaption(question)}
         </Typography>
       </Box>
       <ArrowForwardIcon sx={{ color: palette.secondaryText, fontSize: 20 }} />

@@ -1,8 +1,6 @@
 import ReplayIcon from '@mui/icons-material/Replay';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { RevisionScreen } from '../revision/revision-screen';
-import type { PracticeStore } from '../../state/practice-store';
 import { useNavigation } from '../../navigation/navigation';
 import { palette } from '../../theme/palette';
 import { usePracticeStore } from '../../hooks/use-practice-store';
@@ -11,15 +9,12 @@ import { TappableCard } from '../../widgets/surface-card';
 const reviseTodayText = (due: number) => `Revise today: ${due} ${due === 1 ? 'question' : 'questions'}`;
 
 /** Shown only while at least one revision is due; leads into the revision session. */
-export function ReviseTodayCard({ store }: { store: PracticeStore }) {
+export function ReviseTodayCard() {
   const navigation = useNavigation();
-  const due = usePracticeStore((s) => s.dueRevisionCount, store);
+  const due = usePracticeStore((s) => s.dueRevisionCount);
   if (due === 0) return null;
   return (
-    <TappableCard
-      borderColor={palette.green}
-      onClick={() => navigation.push('revision', <RevisionScreen store={store} />)}
-    >
+    <TappableCard borderColor={palette.green} onClick={() => navigation.push('revision')}>
       <ReplayIcon sx={{ color: palette.green, fontSize: 26 }} />
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{reviseTodayText(due)}</Typography>

@@ -3,8 +3,6 @@ import ReplayIcon from '@mui/icons-material/Replay';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { QuestionBankScreen } from '../question-bank/question-bank-screen';
-import type { PracticeStore } from '../../state/practice-store';
 import { useNavigation } from '../../navigation/navigation';
 import { palette } from '../../theme/palette';
 import { usePracticeStore } from '../../hooks/use-practice-store';
@@ -35,32 +33,22 @@ function Shortcut({
 }
 
 /** Bookmarks and revise marks, counted; the revise count is every marked question, due or not. */
-export function ShortcutCards({ store }: { store: PracticeStore }) {
+export function ShortcutCards() {
   const navigation = useNavigation();
-  const [bookmarks, revise] = usePracticeStore((s) => [s.bookmarks.size, s.revise.size], store);
+  const [bookmarks, revise] = usePracticeStore((s) => [s.bookmarks.size, s.revise.size]);
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
       <Shortcut
         icon={<BookmarksIcon sx={{ fontSize: 22 }} />}
         label="Bookmarks"
         count={bookmarks}
-        onClick={() =>
-          navigation.push(
-            'bookmarks',
-            <QuestionBankScreen title="Bookmarks" bookmarkedOnly showBack store={store} />,
-          )
-        }
+        onClick={() => navigation.push('bookmarks')}
       />
       <Shortcut
         icon={<ReplayIcon sx={{ fontSize: 22 }} />}
         label="Revise"
         count={revise}
-        onClick={() =>
-          navigation.push(
-            'revise',
-            <QuestionBankScreen title="Revise questions" reviseOnly showBack store={store} />,
-          )
-        }
+        onClick={() => navigation.push('revise')}
       />
     </Box>
   );

@@ -1,4 +1,3 @@
-import { paletteVariables } from './palette-variables';
 import { difficultyChoices, type DifficultyChoice } from './question-filter';
 import './question-bank.css';
 
@@ -11,7 +10,7 @@ export function DifficultyChips({
   onSelect: (value: DifficultyChoice) => void;
 }) {
   return (
-    <div role="group" aria-label="Difficulty" className="orvo-level-chips" style={paletteVariables}>
+    <div role="group" aria-label="Difficulty" className="orvo-level-chips">
       {difficultyChoices.map((choice) => (
         <button
           key={choice.value}

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadPlacementQuestions } from '../../data/question-bank';
 import { memoryPreferences } from '../../platform/preferences.memory';
-import { PracticeStore } from '../../state/practice-store';
+import { createStores, type Stores } from '../../state/stores';
 import { renderScreen } from '../../test/render-screen';
 import bank from '../../test/fixtures/six-questions.txt?raw';
 import { QuestionBankScreen } from './question-bank-screen';
@@ -11,10 +11,13 @@ beforeAll(async () => {
   await loadPlacementQuestions(async () => bank);
 });
 
-const newStore = () => new PracticeStore(memoryPreferences(), () => new Date(2026, 2, 5, 10));
+const newStores = () => createStores(memoryPreferences(), () => new Date(2026, 2, 5, 10));
 
-function renderTab(store = newStore()) {
-  return { store, ...renderScreen(<QuestionBankScreen title="Questions" showSections store={store} />) };
+function renderTab(stores: Stores = newStores()) {
+  return {
+    store: stores.practice,
+    ...renderScreen(<QuestionBankScreen title="Questions" showSections />, { stores }),
+  };
 }
 
 const searchBox = () => screen.getByRole('searchbox', { name: 'Search questions' });
@@ -125,8 +128,9 @@ describe('question tiles', () => {
 
 describe('the other lists', () => {
   it('bookmarks: empty at first, then every bookmarked question as soon as it is marked', async () => {
-    const store = newStore();
-    renderScreen(<QuestionBankScreen title="Bookmarks" bookmarkedOnly showBack store={store} />);
+    const stores = newStores();
+    const store = stores.practice;
+    renderScreen(<QuestionBankScreen title="Bookmarks" bookmarkedOnly showBack />, { stores });
     expect(screen.getByText('Nothing here yet')).toBeInTheDocument();
     expect(screen.getByText('0 QUESTIONS')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'All levels' })).toBeInTheDocument();
@@ -139,17 +143,15 @@ describe('the other lists', () => {
   });
 
   it('revise: only the questions marked for revision', async () => {
-    const store = newStore();
-    await store.toggleRevise('q6');
-    renderScreen(<QuestionBankScreen title="Revise questions" reviseOnly showBack store={store} />);
+    const stores = newStores();
+    await stores.practice.toggleRevise('q6');
+    renderScreen(<QuestionBankScreen title="Revise questions" reviseOnly showBack />, { stores });
     expect(listed()).toEqual(['q6']);
     expect(screen.getByText('1 QUESTIONS')).toBeInTheDocument();
   });
 
   it('a lookup opens searched for the planned question, with the chips shown', () => {
-    renderScreen(
-      <QuestionBankScreen title="Plan question" initialQuery="What is TCP?" showBack store={newStore()} />,
-    );
+    renderScreen(<QuestionBankScreen title="Plan question" initialQuery="What is TCP?" showBack />);
     expect(searchBox()).toHaveValue('What is TCP?');
     expect(listed()).toEqual(['q3']);
     expect(screen.getByRole('button', { name: 'All levels' })).toBeInTheDocument();

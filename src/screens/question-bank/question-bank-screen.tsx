@@ -1,22 +1,19 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigation } from '../../navigation/navigation';
-import { usePlacementQuestions } from '../../hooks/use-placement-questions';
-import { usePracticeStore } from '../../hooks/use-practice-store';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PlacementQuestion } from '../../data/placement-question';
-import { placementSections } from '../../data/placement-sections';
-import { PracticeStore } from '../../state/practice-store';
+import { usePlacementQuestions, useQuestions } from '../../hooks/use-placement-questions';
+import { usePracticeStore } from '../../hooks/use-practice-store';
+import { useNavigation } from '../../navigation/navigation';
 import { QuestionBankPending } from '../../widgets/question-bank-gate';
 import { ScreenAppBar } from '../../widgets/screen-app-bar';
 import { DifficultyChips } from './difficulty-chips';
 import { EmptyState } from './empty-state';
-import { listedQuestions } from './listed-questions';
-import { paletteVariables } from './palette-variables';
 import './question-bank.css';
 import { filterQuestions, showsSectionsBlock, type DifficultyChoice } from './question-filter';
 import { QuestionList } from './question-list';
 import { SearchField } from './search-field';
 import { SectionsBlock, sectionsLabel } from './sections-block';
-import { preloadQuestionDetail, QuestionDetailScreen } from '../question-detail/question-detail-screen';
+
+const noQuestions: readonly PlacementQuestion[] = [];
 
 export interface QuestionBankScreenProps {
   title: string;
@@ -28,7 +25,6 @@ export interface QuestionBankScreenProps {
   showBack?: boolean;
   /** The grid of sections stands in for the list while nothing narrows it. */
   showSections?: boolean;
-  store?: PracticeStore;
 }
 
 /**
@@ -43,20 +39,16 @@ export function QuestionBankScreen({
   initialQuery = '',
   showBack = false,
   showSections = false,
-  store = PracticeStore.instance,
 }: QuestionBankScreenProps) {
   const navigation = useNavigation();
   const [search, setSearch] = useState(initialQuery);
   const [difficulty, setDifficulty] = useState<DifficultyChoice>('all');
-  const bank = usePlacementQuestions();
-  const practice = usePracticeStore(
-    (s) => ({ bookmarks: s.bookmarks, done: s.done, revise: s.revise }),
-    store,
-  );
+  const builtInBank = usePlacementQuestions();
+  const bank = useQuestions();
+  const practice = usePracticeStore((s) => ({ bookmarks: s.bookmarks, done: s.done, revise: s.revise }));
   const body = useRef<HTMLDivElement>(null);
 
-  const builtIn = bank.status === 'ready' ? bank.questions : undefined;
-  const all = useMemo(() => (builtIn ? listedQuestions(builtIn) : []), [builtIn]);
+  const all = bank.status === 'ready' ? bank.questions : noQuestions;
   const sectionsShown = showsSectionsBlock({ showSections, sectionId, search, difficulty });
   const questions = filterQuestions(all, {
     sectionId,
@@ -78,34 +70,28 @@ export function QuestionBankScreen({
   const listShown = bank.status === 'ready' && !sectionsShown;
   useEffect(() => {
     // Offline before the code was ever cached, it simply loads on the first tap instead.
-    if (listShown) preloadQuestionDetail().catch(() => undefined);
-  }, [listShown]);
+    if (listShown) navigation.preload('question_detail');
+  }, [listShown, navigation]);
 
   const openQuestion = useCallback(
-    (question: PlacementQuestion) =>
-      navigation.push('question_detail', <QuestionDetailScreen question={question} store={store} />),
-    [navigation, store],
+    (question: PlacementQuestion) => navigation.push('question_detail', { id: question.id }),
+    [navigation],
   );
   const openSection = useCallback(
-    (id: string) =>
-      navigation.push(
-        'question_bank',
-        <QuestionBankScreen
-          title={placementSections[Number(id)]?.title ?? ''}
-          sectionId={id}
-          showBack
-          store={store}
-        />,
-      ),
-    [navigation, store],
+    (sectionId: string) => navigation.push('question_bank', { sectionId }),
+    [navigation],
   );
 
   const close = useCallback(() => navigation.pop(), [navigation]);
-  const countLabel = sectionsShown ? sectionsLabel : builtIn ? `${questions.length} QUESTIONS` : '';
+  const countLabel = sectionsShown
+    ? sectionsLabel
+    : bank.status === 'ready'
+      ? `${questions.length} QUESTIONS`
+      : '';
 
   // Plain elements around the list: all of this re-renders on every keystroke.
   return (
-    <div className="orvo-bank-screen" style={paletteVariables}>
+    <div className="orvo-bank-screen">
       <ScreenAppBar title={title} onBack={showBack ? close : undefined}>
         <span className="orvo-bank-count">{countLabel}</span>
       </ScreenAppBar>
@@ -123,7 +109,10 @@ export function QuestionBankScreen({
             {showSections && sectionId === undefined ? (
               // Kept while hidden: the first letter typed then only has the list to draw.
               <div hidden={!sectionsShown}>
-                <SectionsBlock builtIn={bank.questions} onOpenSection={openSection} />
+                <SectionsBlock
+                  builtIn={builtInBank.status === 'ready' ? builtInBank.questions : noQuestions}
+                  onOpenSection={openSection}
+                />
               </div>
             ) : null}
             {sectionsShown ? null : questions.length > 0 ? (

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { PlacementQuestion } from '../../data/placement-question';
-import { paletteVariables } from './palette-variables';
 import './question-bank.css';
 import { QuestionTile } from './question-tile';
 
@@ -49,7 +48,7 @@ export function QuestionList({
 
   return (
     <>
-      <ul aria-label="Questions" className="orvo-question-list" style={paletteVariables}>
+      <ul aria-label="Questions" className="orvo-question-list">
         {questions.slice(0, limit).map((question) => (
           <li key={question.id}>
             <QuestionTile question={question} done={done.has(question.id)} onOpen={onOpen} />

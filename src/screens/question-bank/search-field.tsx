@@ -1,4 +1,3 @@
-import { paletteVariables } from './palette-variables';
 import './question-bank.css';
 
 // Material search and close icons, drawn as plain SVG like the rest of what re-renders per keystroke.
@@ -10,7 +9,7 @@ const closeIcon =
 /** The search box: a search icon in front and, while it holds text, a button that empties it. */
 export function SearchField({ value, onChange }: { value: string; onChange: (value: string) => void }) {
   return (
-    <div className="orvo-search" style={paletteVariables}>
+    <div className="orvo-search">
       <svg className="orvo-search-icon" viewBox="0 0 24 24" aria-hidden="true">
         <path d={searchIcon} />
       </svg>

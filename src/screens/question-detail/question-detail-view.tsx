@@ -10,8 +10,8 @@ import { useState } from 'react';
 import { useNavigation } from '../../navigation/navigation';
 import { palette } from '../../theme/palette';
 import { usePracticeStore } from '../../hooks/use-practice-store';
+import { useStores } from '../../hooks/stores';
 import type { PlacementQuestion } from '../../data/placement-question';
-import { PracticeStore } from '../../state/practice-store';
 import { levelColor } from '../../widgets/level-color';
 import { ScreenAppBar } from '../../widgets/screen-app-bar';
 import { sectionTitle } from '../../widgets/section-title';
@@ -27,22 +27,20 @@ const save = (write: Promise<void>) => void write.catch(() => undefined);
 
 export interface QuestionDetailProps {
   question: PlacementQuestion;
-  store?: PracticeStore;
 }
 
 /** One question: its text and tags, the answer on request, and the bookmark, done and revise marks. */
-export default function QuestionDetailView({
-  question,
-  store = PracticeStore.instance,
-}: QuestionDetailProps) {
+export function QuestionDetailView({ question }: QuestionDetailProps) {
   const navigation = useNavigation();
+  const store = useStores().practice;
   const [revealed, setRevealed] = useState(false);
   const diagram = useQuestionDiagram(question.id);
   const { id } = question;
-  const marks = usePracticeStore(
-    (s) => ({ bookmarked: s.bookmarks.has(id), done: s.done.has(id), revise: s.revise.has(id) }),
-    store,
-  );
+  const marks = usePracticeStore((s) => ({
+    bookmarked: s.bookmarks.has(id),
+    done: s.done.has(id),
+    revise: s.revise.has(id),
+  }));
 
   return (
     <Box sx={{ height: '100%', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -2,7 +2,6 @@ import { act, getDefaultNormalizer, screen, within } from '@testing-library/reac
 import { beforeAll, expect, it } from 'vitest';
 import { loadPlacementQuestions } from '../../data/question-bank';
 import { renderScreen } from '../../test/render-screen';
-import MockInterviewScreen from './quick-mock-screen';
 
 // Six rows, so a run of five leaves one out; every answer names its question and language.
 const rows = ['Alpha', 'Bravo', 'Charlie', 'Delta', 'Echo', 'Foxtrot'];
@@ -18,7 +17,7 @@ const exactly = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, 
 
 async function openQuickMock() {
   const view = renderScreen(<div />);
-  act(() => view.stack.push('quick_mock', <MockInterviewScreen />));
+  act(() => view.stack.push('quick_mock'));
   await screen.findByText('QUESTION 1 OF 5');
   return view;
 }

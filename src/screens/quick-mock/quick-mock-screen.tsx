@@ -2,7 +2,7 @@ import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { lazy, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigation } from '../../navigation/navigation';
 import { palette } from '../../theme/palette';
 import type { PlacementQuestion } from '../../data/placement-question';
@@ -13,12 +13,8 @@ import { LanguageToggle } from '../../widgets/language-toggle';
 import { ProgressLine } from '../../widgets/progress-line';
 import { QuestionBankGate } from '../../widgets/question-bank-gate';
 import { RatingButton } from '../../widgets/rating-button';
-import { ScreenAppBar } from '../../widgets/screen-app-bar';
-import { sectionTitle } from '../../widgets/section-title';
-
-const MockScorecardScreen = lazy(() => import('./quick-mock-scorecard-screen'));
-
-const labelSx = { fontSize: 11, fontWeight: 600, letterSpacing: 1.4, color: palette.secondaryText } as const;
+import { ScreenFrame } from '../../widgets/screen-frame';
+import { questionCaption } from '../../widgets/section-title';
 
 function SampleAnswer({
   question,
@@ -31,11 +27,13 @@ function SampleAnswer({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography sx={labelSx}>SAMPLE ANSWER</Typography>
+        <Typography variant="label">SAMPLE ANSWER</Typography>
         <LanguageToggle hinglish={hinglish} onChange={setHinglish} />
       </Box>
       <AnswerBox answer={hinglish ? question.answerHinglish : question.answerEnglish} />
-      <Typography sx={{ ...labelSx, mt: 1 }}>RATE YOUR ANSWER</Typography>
+      <Typography variant="label" sx={{ mt: 1 }}>
+        RATE YOUR ANSWER
+      </Typography>
       <Box sx={{ display: 'flex', gap: 1 }}>
         {[1, 2, 3, 4, 5].map((value) => (
           <RatingButton key={value} value={value} onRate={onRate} />
@@ -63,7 +61,7 @@ function QuickMockSession({ bank }: { bank: readonly PlacementQuestion[] }) {
     setRatings(rated);
     if (index + 1 === questions.length) {
       finished.current = true;
-      navigation.replace('mock_scorecard', <MockScorecardScreen questions={questions} ratings={rated} />);
+      navigation.replace('mock_scorecard', { questionIds: questions.map((q) => q.id), ratings: rated });
       return;
     }
     setIndex(index + 1);
@@ -76,8 +74,8 @@ function QuickMockSession({ bank }: { bank: readonly PlacementQuestion[] }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: 1 }}>
-          <Typography sx={labelSx}>{`QUESTION ${index + 1} OF ${questions.length}`}</Typography>
-          <Typography sx={{ ...labelSx, color: palette.silver }}>
+          <Typography variant="label">{`QUESTION ${index + 1} OF ${questions.length}`}</Typography>
+          <Typography variant="label" sx={{ color: palette.silver }}>
             {`${percentRated(index, questions.length)}%`}
           </Typography>
         </Box>
@@ -88,7 +86,7 @@ function QuickMockSession({ bank }: { bank: readonly PlacementQuestion[] }) {
           {question.question}
         </Typography>
         <Typography sx={{ fontSize: 12, color: palette.secondaryText, mt: 1, whiteSpace: 'pre-wrap' }}>
-          {`${sectionTitle(question.section)}  ·  ${question.difficulty.toUpperCase()}`}
+          {questionCaption(question)}
         </Typography>
       </CrossFade>
       {revealed ? (
@@ -116,14 +114,10 @@ function QuickMockSession({ bank }: { bank: readonly PlacementQuestion[] }) {
 }
 
 /** Five random questions, answered aloud and self-rated; nothing is stored. */
-export default function MockInterviewScreen() {
-  const navigation = useNavigation();
+export default function QuickMockScreen() {
   return (
-    <Box sx={{ height: '100%', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <ScreenAppBar title="Quick mock interview" onBack={() => navigation.pop()} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2.5, pt: 1, pb: 4 }}>
-        <QuestionBankGate>{(bank) => <QuickMockSession bank={bank} />}</QuestionBankGate>
-      </Box>
-    </Box>
+    <ScreenFrame title="Quick mock interview">
+      <QuestionBankGate>{(bank) => <QuickMockSession bank={bank} />}</QuestionBankGate>
+    </ScreenFrame>
   );
 }

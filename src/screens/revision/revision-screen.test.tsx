@@ -2,26 +2,26 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadPlacementQuestions } from '../../data/question-bank';
 import { memoryPreferences } from '../../platform/preferences.memory';
-import { PracticeStore } from '../../state/practice-store';
+import { createStores, type Stores } from '../../state/stores';
 import { renderScreen } from '../../test/render-screen';
 import bank from '../../test/fixtures/six-questions.txt?raw';
-import { RevisionScreen } from './revision-screen';
+import RevisionScreen from './revision-screen';
 
 beforeAll(async () => {
   await loadPlacementQuestions(async () => bank);
 });
 
 /** A store on 2026-03-05 whose schedule holds these entries. */
-async function storeWith(schedule: Record<string, { due: string; stage: number }>) {
+async function storesWith(schedule: Record<string, { due: string; stage: number }>) {
   const preferences = memoryPreferences();
   await preferences.setString('orvo_revision_v1', JSON.stringify(schedule));
-  const store = new PracticeStore(preferences, () => new Date(2026, 2, 5, 10));
-  await store.load();
-  return store;
+  const stores = createStores(preferences, () => new Date(2026, 2, 5, 10));
+  await stores.practice.load();
+  return stores;
 }
 
-async function openSession(store: PracticeStore) {
-  const view = renderScreen(<RevisionScreen store={store} />);
+async function openSession(stores: Stores) {
+  const view = renderScreen(<RevisionScreen />, { stores });
   await screen.findByRole('heading', { name: 'Revise today' });
   return view;
 }
@@ -32,7 +32,7 @@ const exact = getDefaultNormalizer({ collapseWhitespace: false });
 
 describe('RevisionScreen', () => {
   it('with nothing due opens on the done view, without a progress bar', async () => {
-    await openSession(await storeWith({ q1: { due: '2026-03-06', stage: 0 } }));
+    await openSession(await storesWith({ q1: { due: '2026-03-06', stage: 0 } }));
     expect(screen.getByText('Nothing due today.')).toBeInTheDocument();
     expect(
       screen.getByText('Again wale kal wapas. Good wale 3, 7, phir 14 din baad. Easy wale seedha aage.'),
@@ -41,13 +41,13 @@ describe('RevisionScreen', () => {
   });
 
   it('walks the due cards in due order and moves each along the ladder', async () => {
-    const store = await storeWith({
+    const stores = await storesWith({
       q2: { due: '2026-03-05', stage: 0 },
       q6: { due: '2026-03-01', stage: 1 },
       q3: { due: '2026-03-04', stage: 0 },
       q4: { due: '2026-03-06', stage: 0 },
     });
-    const { user } = await openSession(store);
+    const { user } = await openSession(stores);
 
     expect(screen.getByText('QUESTION 1 OF 3')).toBeInTheDocument();
     expect(Number(screen.getByRole('progressbar').getAttribute('aria-valuenow'))).toBeCloseTo(33.3, 0);
@@ -70,7 +70,7 @@ describe('RevisionScreen', () => {
     await user.click(button('Easy'));
 
     expect(screen.getByText('Revision done. 2 of 3 solid.')).toBeInTheDocument();
-    expect(Object.fromEntries(store.revision)).toEqual({
+    expect(Object.fromEntries(stores.practice.revision)).toEqual({
       q2: { due: '2026-03-12', stage: 2 },
       q6: { due: '2026-03-06', stage: 0 },
       q3: { due: '2026-03-08', stage: 1 },
@@ -79,24 +79,24 @@ describe('RevisionScreen', () => {
   });
 
   it('skips a due id that is no question it knows and leaves its schedule alone', async () => {
-    const store = await storeWith({ 'pack-1': { due: '2026-03-05', stage: 1 } });
-    await openSession(store);
+    const stores = await storesWith({ 'pack-1': { due: '2026-03-05', stage: 1 } });
+    await openSession(stores);
     expect(screen.getByText('Nothing due today.')).toBeInTheDocument();
-    expect(store.revision.get('pack-1')).toEqual({ due: '2026-03-05', stage: 1 });
+    expect(stores.practice.revision.get('pack-1')).toEqual({ due: '2026-03-05', stage: 1 });
   });
 
   it('rates a card once however fast the rating is tapped twice', async () => {
-    const store = await storeWith({
+    const stores = await storesWith({
       q2: { due: '2026-03-05', stage: 0 },
       q3: { due: '2026-03-05', stage: 0 },
     });
-    const { user } = await openSession(store);
+    const { user } = await openSession(stores);
     await user.click(button('Show answer'));
     await act(async () => {
       fireEvent.click(button('Good'));
       fireEvent.click(button('Good'));
     });
-    expect(store.revision.get('q2')).toEqual({ due: '2026-03-08', stage: 1 });
+    expect(stores.practice.revision.get('q2')).toEqual({ due: '2026-03-08', stage: 1 });
     expect(screen.getByText('QUESTION 2 OF 2')).toBeInTheDocument();
   });
 
@@ -107,10 +107,11 @@ describe('RevisionScreen', () => {
       'orvo_revision_v1',
       JSON.stringify({ q5: { due: '2026-03-05', stage: 3 }, q2: { due: '2026-03-05', stage: 0 } }),
     );
-    const store = new PracticeStore(preferences, () => new Date(2026, 2, 5, 10));
+    const stores = createStores(preferences, () => new Date(2026, 2, 5, 10));
+    const store = stores.practice;
     await store.load();
 
-    const first = await openSession(store);
+    const first = await openSession(stores);
     await first.user.click(button('Show answer'));
     await first.user.click(button('Good'));
     expect(screen.getByText('QUESTION 2 OF 2')).toBeInTheDocument();
@@ -118,8 +119,8 @@ describe('RevisionScreen', () => {
     expect(store.revise.has('q5')).toBe(false);
     expect(await preferences.getStringList('orvo_revise_v1')).toEqual(['q2']);
 
-    const { user, stack } = renderScreen(<div />);
-    act(() => stack.push('revision', <RevisionScreen store={store} />));
+    const { user, stack } = renderScreen(<div />, { stores });
+    act(() => stack.push('revision'));
     expect(await screen.findByText('QUESTION 1 OF 1')).toBeInTheDocument();
     await user.click(button('Show answer'));
     await user.click(button('Again · 1d'));

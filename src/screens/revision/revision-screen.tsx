@@ -1,27 +1,27 @@
-import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigation } from '../../navigation/navigation';
 import type { PlacementQuestion } from '../../data/placement-question';
-import { PracticeStore } from '../../state/practice-store';
+import { useStores } from '../../hooks/stores';
+import type { PracticeStore } from '../../state/practice-store';
 import type { RevisionRating } from '../../state/revision-ladder';
-import { QuestionBankGate } from '../../widgets/question-bank-gate';
-import { ScreenAppBar } from '../../widgets/screen-app-bar';
+import { QuestionsGate } from '../../widgets/question-bank-gate';
+import { ScreenFrame } from '../../widgets/screen-frame';
 import { RevisionCardView } from './revision-card-view';
 import { RevisionDone } from './revision-done';
 import { dueItems } from './revision-items';
 import { revisionSources } from './revision-sources';
 
 function RevisionSession({
-  builtIn,
+  questions,
   store,
   onClose,
 }: {
-  builtIn: readonly PlacementQuestion[];
+  questions: readonly PlacementQuestion[];
   store: PracticeStore;
   onClose: () => void;
 }) {
   // Fixed for the session: a question falling due meanwhile waits for the next one.
-  const [items] = useState(() => dueItems(store, revisionSources(builtIn)));
+  const [items] = useState(() => dueItems(store, revisionSources(questions)));
   const [index, setIndex] = useState(0);
   const [revealed, setRevealed] = useState(false);
   const [solid, setSolid] = useState(0);
@@ -68,17 +68,14 @@ function RevisionSession({
 }
 
 /** Today's spaced revision: each due question once, answer on request, rated again, good or easy. */
-export function RevisionScreen({ store = PracticeStore.instance }: { store?: PracticeStore }) {
+export default function RevisionScreen() {
   const navigation = useNavigation();
-  const close = () => navigation.pop();
+  const store = useStores().practice;
   return (
-    <Box sx={{ height: '100%', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <ScreenAppBar title="Revise today" onBack={close} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2.5, pt: 1, pb: 4 }}>
-        <QuestionBankGate>
-          {(builtIn) => <RevisionSession builtIn={builtIn} store={store} onClose={close} />}
-        </QuestionBankGate>
-      </Box>
-    </Box>
+    <ScreenFrame title="Revise today">
+      <QuestionsGate>
+        {(questions) => <RevisionSession questions={questions} store={store} onClose={navigation.pop} />}
+      </QuestionsGate>
+    </ScreenFrame>
   );
 }

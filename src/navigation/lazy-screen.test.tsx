@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { preloadableScreen } from './preloadable-screen';
+import { lazyScreen } from './lazy-screen';
 
 afterEach(() => vi.restoreAllMocks());
 
 const Greeting = ({ name }: { name: string }) => <p>Hello {name}</p>;
 
-describe('preloadableScreen', () => {
+describe('lazyScreen', () => {
   it('opens suspended before its code is there, and at once after a preload', async () => {
     const load = vi.fn(async () => ({ default: Greeting }));
-    const { Screen, preload } = preloadableScreen(load);
+    const { Screen, preload } = lazyScreen(load);
 
     const first = render(<Screen name="Asha" />);
     expect(screen.queryByText('Hello Asha')).not.toBeInTheDocument();
@@ -29,7 +29,7 @@ describe('preloadableScreen', () => {
       .fn<() => Promise<{ default: typeof Greeting }>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ default: Greeting });
-    const { Screen } = preloadableScreen(load);
+    const { Screen } = lazyScreen(load);
     const user = userEvent.setup();
 
     render(<Screen name="Meena" />);

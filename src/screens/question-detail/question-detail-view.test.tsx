@@ -3,11 +3,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { PlacementQuestion } from '../../data/placement-question';
 import { loadPlacementQuestions } from '../../data/question-bank';
 import { memoryPreferences } from '../../platform/preferences.memory';
-import { PracticeStore } from '../../state/practice-store';
+import { createStores } from '../../state/stores';
 import { renderScreen } from '../../test/render-screen';
 import bank from '../../test/fixtures/six-questions.txt?raw';
 import { questionNumberLabel } from './question-number';
-import { QuestionDetailScreen } from './question-detail-screen';
+import { QuestionDetailView } from './question-detail-view';
 
 let questions: readonly PlacementQuestion[];
 beforeAll(async () => {
@@ -16,8 +16,9 @@ beforeAll(async () => {
 const byId = (id: string) => questions.find((q) => q.id === id)!;
 
 async function open(question: PlacementQuestion, preferences = memoryPreferences()) {
-  const store = new PracticeStore(preferences, () => new Date(2026, 2, 5, 10));
-  const view = renderScreen(<QuestionDetailScreen question={question} store={store} />);
+  const stores = createStores(preferences, () => new Date(2026, 2, 5, 10));
+  const store = stores.practice;
+  const view = renderScreen(<QuestionDetailView question={question} />, { stores });
   await screen.findByRole('heading', { name: question.question });
   return { ...view, store, preferences };
 }

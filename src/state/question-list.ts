@@ -1,4 +1,4 @@
-import type { PlacementQuestion } from '../../data/placement-question';
+import type { PlacementQuestion } from '../data/placement-question';
 
 /**
  * The list the question screens show: the built-in questions in bank order, then each extra
@@ -18,3 +18,15 @@ export function mergeQuestions(
   }
   return merged;
 }
+
+/** The questions of the installed question pack, kept by the pack store. */
+export interface PackQuestions {
+  readonly questions: readonly PlacementQuestion[];
+  subscribe(listener: () => void): () => void;
+}
+
+/** No pack installed: what the app has until a pack store is plugged in. */
+export const noPackQuestions: PackQuestions = {
+  questions: [],
+  subscribe: () => () => undefined,
+};

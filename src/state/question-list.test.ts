@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { PlacementQuestion } from '../../data/placement-question';
-import { mergeQuestions } from './merge-questions';
+import type { PlacementQuestion } from '../data/placement-question';
+import { mergeQuestions } from './question-list';
 
 const question = (id: string, text = id): PlacementQuestion => ({
   id,

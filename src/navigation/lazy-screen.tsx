@@ -1,9 +1,10 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import './load-failure.css';
 
-/** Catches a failed load of a screen's code, so that one screen fails and not the whole app. */
+/**
+ * Catches a failed load of a screen's code, so that one page fails and not the whole app. Drawn
+ * in plain markup: the component library may be the very file that failed to arrive.
+ */
 class LoadFailure extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
 
@@ -14,24 +15,31 @@ class LoadFailure extends Component<{ onRetry: () => void; children: ReactNode }
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 6, px: 3 }}>
-        <Typography color="text.secondary" align="center">
-          Yeh screen load nahi hui. Dobara try karo.
-        </Typography>
-        <Button variant="outlined" onClick={this.props.onRetry}>
+      <div className="orvo-load-failure" role="alert">
+        <p>Yeh screen load nahi hui. Dobara try karo.</p>
+        <button type="button" onClick={this.props.onRetry}>
           Try again
-        </Button>
-      </Box>
+        </button>
+      </div>
     );
   }
 }
 
+export interface LazyScreen<P extends object> {
+  /** Draws the screen, suspending until its code is there; a failed load shows a retry in its place. */
+  readonly Screen: ComponentType<P>;
+  /** Fetches the code ahead of the first opening, so that it then opens at once. */
+  preload(): Promise<ComponentType<P>>;
+}
+
 /**
- * A screen whose code loads on demand. Opened before its code is there, it suspends (and React
- * holds back the reveal for a moment); `preload` fetches the code ahead, so that the screen opens
- * at once when the user taps.
+ * The one way a screen's code is loaded on demand, for every tab and every pushed page. A retry
+ * that fails again reloads the app: by then the files this page was built from are most likely
+ * gone, replaced by a newer build whose files only a fresh start knows.
  */
-export function preloadableScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
 
@@ -54,8 +62,12 @@ export function preloadableScreen<P extends object>(load: () => Promise<{ defaul
     const [attempt, setAttempt] = useState(() => ({ Lazy: attemptLoad(), turn: 0 }));
     if (View) return <View {...props} />;
     const { Lazy, turn } = attempt;
+    const retry = () => {
+      if (turn > 0) window.location.reload();
+      else setAttempt({ Lazy: attemptLoad(), turn: turn + 1 });
+    };
     return (
-      <LoadFailure key={turn} onRetry={() => setAttempt({ Lazy: attemptLoad(), turn: turn + 1 })}>
+      <LoadFailure key={turn} onRetry={retry}>
         <Suspense fallback={null}>
           <Lazy {...props} />
         </Suspense>
