@@ -13,6 +13,8 @@ export const palette = {
   green: '#3FB950',
   onGreen: '#06210F',
   error: '#CF6679',
+  /** Warnings that are not failures: filler words, a microphone that cannot be used. */
+  amber: '#E3B341',
   /** Difficulty colours; medium questions take the silver accent. */
   levelEasy: '#A8ADA7',
   levelHard: '#C38F8F',
