@@ -22,7 +22,12 @@ function registerServiceWorker() {
 
 async function main() {
   const stores = createStores(preferences);
-  const observer = await runStartup({ setupAnalytics, practiceStore: stores.practice, systemBars });
+  const observer = await runStartup({
+    setupAnalytics,
+    practiceStore: stores.practice,
+    systemBars,
+    reminders: stores.reminders,
+  });
   registerServiceWorker();
   const root = createRoot(document.getElementById('root')!);
   // One uninterrupted render: the first frame is small, and yielding midway only delays it.

@@ -44,7 +44,7 @@ function SplashLayer({ controller }: { controller: AnimationController }) {
 
 /** The first screen: the splash over the shell, which is built at once and fades in as the splash dissolves. */
 export function OrvoExperience() {
-  const store = useStores().practice;
+  const { practice: store, reminders } = useStores();
   const [controller] = useState(() => new AnimationController(2600));
 
   useEffect(() => {
@@ -52,8 +52,16 @@ export function OrvoExperience() {
     return () => controller.dispose();
   }, [controller]);
 
-  // A return to the foreground may be a new calendar day.
-  useEffect(() => appLifecycle.onResume(() => void store.recordAppOpen().catch(() => undefined)), [store]);
+  // A return to the foreground may be a new calendar day, and the seven mornings move with it.
+  // Neither is waited for.
+  useEffect(
+    () =>
+      appLifecycle.onResume(() => {
+        void store.recordAppOpen().catch(() => undefined);
+        void reminders.scheduleQuestionOfDayNotifications();
+      }),
+    [store, reminders],
+  );
 
   return (
     <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>

@@ -66,4 +66,19 @@ describe('runStartup', () => {
     expect(prefs.raw.size).toBe(0);
     expect(s.systemBars.darkened()).toBe(1);
   });
+
+  it('schedules the morning question, then the engagement reminders, after the store steps even when they fail', async () => {
+    const prefs = memoryPreferences();
+    const order: string[] = [];
+    prefs.getStringList = async () => {
+      order.push('load');
+      throw new Error('storage unavailable');
+    };
+    const reminders = {
+      scheduleQuestionOfDayNotifications: async () => void order.push('question of the day'),
+      scheduleEngagementNotifications: async () => void order.push('engagement'),
+    };
+    await runStartup({ ...steps(prefs), reminders });
+    expect(order).toEqual(['load', 'question of the day', 'engagement']);
+  });
 });

@@ -1,4 +1,5 @@
 import type { SystemBars } from '../platform';
+import type { Reminders } from '../state/notifications';
 import type { PracticeStore } from '../state/practice-store';
 import type { AnalyticsObserver } from './analytics-setup';
 
@@ -6,6 +7,7 @@ export interface StartupSteps {
   setupAnalytics: () => Promise<AnalyticsObserver | undefined>;
   practiceStore: PracticeStore;
   systemBars: SystemBars;
+  reminders?: Pick<Reminders, 'scheduleQuestionOfDayNotifications' | 'scheduleEngagementNotifications'>;
   analyticsTimeLimitMs?: number;
 }
 
@@ -38,6 +40,9 @@ export async function runStartup(steps: StartupSteps): Promise<AnalyticsObserver
   } catch {
     // The store keeps what it had read; the user sees an empty or partial record, never a blank screen.
   }
+  // Both swallow their own failures, and run after a failed block too.
+  await steps.reminders?.scheduleQuestionOfDayNotifications();
+  await steps.reminders?.scheduleEngagementNotifications();
   await steps.systemBars.setDark().catch(() => undefined);
   return observer;
 }

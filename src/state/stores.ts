@@ -1,4 +1,5 @@
-import type { Preferences } from '../platform';
+import { notifications as deviceNotifications, type Notifications, type Preferences } from '../platform';
+import { createReminders, type Reminders } from './notifications';
 import { PracticeStore } from './practice-store';
 import { noPackQuestions, type PackQuestions } from './question-list';
 import { watchedPreferences, type KeyChanges } from './watched-preferences';
@@ -13,9 +14,17 @@ export interface Stores {
   readonly changes: KeyChanges;
   readonly practice: PracticeStore;
   readonly packs: PackQuestions;
+  /** The question of the day and the engagement reminders; one instance, so its runs queue up. */
+  readonly reminders: Reminders;
 }
 
-export function createStores(device: Preferences, now?: () => Date): Stores {
+export function createStores(
+  device: Preferences,
+  now?: () => Date,
+  notifications: Notifications = deviceNotifications,
+): Stores {
   const { preferences, changes } = watchedPreferences(device);
-  return { preferences, changes, practice: new PracticeStore(preferences, now), packs: noPackQuestions };
+  const practice = new PracticeStore(preferences, now);
+  const reminders = createReminders({ preferences, practice, notifications, now });
+  return { preferences, changes, practice, packs: noPackQuestions, reminders };
 }
