@@ -1,0 +1,32 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { palette } from '../../theme/palette';
+
+/** A labelled row of rounded chips: the skills or the projects found in the resume. */
+export function FoundChips({ id, label, names }: { id: string; label: string; names: readonly string[] }) {
+  return (
+    <Box component="section" aria-labelledby={id}>
+      <Typography id={id} variant="label" component="h2" sx={{ mb: 1 }}>
+        {label}
+      </Typography>
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+        {names.map((name) => (
+          <Typography
+            key={name}
+            component="li"
+            sx={{
+              fontSize: 13,
+              px: 1.5,
+              py: 0.5,
+              borderRadius: 999,
+              bgcolor: palette.raised,
+              border: `1px solid ${palette.border}`,
+            }}
+          >
+            {name}
+          </Typography>
+        ))}
+      </Box>
+    </Box>
+  );
+}
