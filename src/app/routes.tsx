@@ -14,6 +14,7 @@ import type { RouteTable } from '../navigation/routes';
 import type { ShellTab } from './shell-tab-bar';
 
 const questionLists = () => import('../screens/question-bank/question-bank-routes');
+const fullMock = () => import('../screens/mock-interview/full-mock-interview-screen');
 
 /** Every pushed page's code, loaded when the page is first opened (or preloaded). */
 export const routes: RouteTable = {
@@ -25,8 +26,20 @@ export const routes: RouteTable = {
   quick_mock: lazyScreen(() => import('../screens/quick-mock/quick-mock-screen')),
   mock_scorecard: lazyScreen(() => import('../screens/quick-mock/quick-mock-scorecard-screen')),
   gamification: lazyScreen(() => import('../screens/gamification/gamification-screen')),
+  drive_plan: lazyScreen(() => import('../screens/drive-plan/drive-plan-screen')),
+  aptitude: lazyScreen(() => import('../screens/aptitude/aptitude-screen')),
+  aptitude_quiz: lazyScreen(() => import('../screens/aptitude/aptitude-quiz-screen')),
+  aptitude_score: lazyScreen(() => import('../screens/aptitude/aptitude-score-screen')),
   resume: lazyScreen(() => import('../screens/resume/resume-checklist-screen')),
   resume_viva: lazyScreen(() => import('../screens/resume/resume-viva-screen')),
+  mock_interview: lazyScreen(() => fullMock().then((m) => ({ default: m.GeneralMockRoute }))),
+  company_mock: lazyScreen(() => fullMock().then((m) => ({ default: m.CompanyMockRoute }))),
+  voice_mock: lazyScreen(() => import('../screens/voice-mock/voice-mock-screen')),
+  company_questions: lazyScreen(() => import('../screens/company/company-questions-screen')),
+  experiences: lazyScreen(() => import('../screens/experiences/experiences-screen')),
+  experience_detail: lazyScreen(() => import('../screens/experiences/company-detail-screen')),
+  test_patterns: lazyScreen(() => import('../screens/test-patterns/test-patterns-screen')),
+  test_pattern_detail: lazyScreen(() => import('../screens/test-patterns/pattern-detail-screen')),
 };
 
 // Each tab is its own chunk, fetched when the tab is first shown, so the first screen carries
@@ -37,9 +50,7 @@ export const tabs = {
   ),
   questions: lazyScreen<object>(() => questionLists().then((m) => ({ default: m.QuestionsTab }))),
   company: lazyScreen<object>(() =>
-    import('./tab-placeholder').then(({ TabPlaceholder }) => ({
-      default: () => <TabPlaceholder title="Company" />,
-    })),
+    import('../screens/company/companies-screen').then((m) => ({ default: m.CompaniesScreen })),
   ),
   tools: lazyScreen<object>(() =>
     import('../screens/tools/tools-screen').then((m) => ({ default: m.ToolsScreen })),

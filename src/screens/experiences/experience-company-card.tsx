@@ -1,0 +1,49 @@
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { CompanyExperience } from '../../data/company-experiences';
+import { palette } from '../../theme/palette';
+import { TappableCard } from '../../widgets/surface-card';
+import { firstCharacter } from './first-character';
+
+/** One company of the experiences list: its initial, the role and how many rounds it runs. */
+export function ExperienceCompanyCard({
+  company,
+  onOpen,
+}: {
+  company: CompanyExperience;
+  onOpen: () => void;
+}) {
+  return (
+    <TappableCard onClick={onOpen}>
+      <Box
+        aria-hidden
+        sx={{
+          flex: 'none',
+          width: 40,
+          height: 40,
+          borderRadius: '12px',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: palette.raised,
+          border: `1px solid ${palette.border}`,
+          color: palette.silver,
+          fontSize: 17,
+          fontWeight: 600,
+        }}
+      >
+        {firstCharacter(company.name)}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 600 }}>
+          {company.name}
+        </Typography>
+        <Typography sx={{ fontSize: 12, color: palette.secondaryText, mt: 0.25 }}>{company.role}</Typography>
+      </Box>
+      <Typography sx={{ flex: 'none', fontSize: 12, color: palette.secondaryText, whiteSpace: 'nowrap' }}>
+        {`${company.rounds.length} rounds`}
+      </Typography>
+      <ChevronRightIcon sx={{ flex: 'none', color: palette.secondaryText, ml: -0.5 }} />
+    </TappableCard>
+  );
+}

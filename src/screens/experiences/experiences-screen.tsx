@@ -1,0 +1,42 @@
+import MailOutlineIcon from '@mui/icons-material/MailOutlined';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { companyExperiences } from '../../data/company-experiences';
+import { useNavigation } from '../../navigation/navigation';
+import { palette } from '../../theme/palette';
+import { ScreenFrame } from '../../widgets/screen-frame';
+import { ClosingNote } from '../company/closing-note';
+import { ExperienceCompanyCard } from './experience-company-card';
+
+/** How each company's fresher hiring usually runs, one card per company. */
+export default function ExperiencesScreen() {
+  const navigation = useNavigation();
+  return (
+    <ScreenFrame title="Interview experiences">
+      <Typography sx={{ fontSize: 15, lineHeight: 1.45 }}>
+        How the process usually works — round by round, with the questions to prepare.
+      </Typography>
+      <Typography sx={{ fontSize: 12, color: palette.secondaryText, mt: 0.75 }}>
+        Rounds can vary by hiring drive and role. These are guides, not guarantees.
+      </Typography>
+      <Box
+        component="ul"
+        sx={{ listStyle: 'none', m: 0, p: 0, mt: 2, display: 'flex', flexDirection: 'column', gap: '10px' }}
+      >
+        {companyExperiences.map((company) => (
+          <li key={company.id}>
+            <ExperienceCompanyCard
+              company={company}
+              onOpen={() => navigation.push('experience_detail', { companyId: company.id })}
+            />
+          </li>
+        ))}
+      </Box>
+      <Box sx={{ mt: 2.5 }}>
+        <ClosingNote icon={<MailOutlineIcon sx={{ fontSize: 18 }} />}>
+          Apna interview experience bhejo — Tamvel use yahan add kar dega.
+        </ClosingNote>
+      </Box>
+    </ScreenFrame>
+  );
+}

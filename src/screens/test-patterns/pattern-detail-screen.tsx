@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { companyTestPatterns } from '../../data/company-test-patterns';
+import type { RouteProps } from '../../navigation/routes';
+import { palette } from '../../theme/palette';
+import { SurfaceCard } from '../../widgets/surface-card';
+import { ScreenFrame } from '../../widgets/screen-frame';
+import { MissingCompany } from '../company/missing-company';
+import { PatternCaveat } from './pattern-caveat';
+import { PatternTimeline } from './pattern-timeline';
+
+/** One company's written test: its sections as a timeline, then how to approach the whole test. */
+export default function PatternDetailScreen({ companyId }: RouteProps<'test_pattern_detail'>) {
+  const pattern = companyTestPatterns.find((p) => p.id === companyId);
+  if (!pattern) return <MissingCompany />;
+  return (
+    <ScreenFrame
+      title={pattern.name}
+      actions={
+        <Typography variant="label" sx={{ fontSize: 10, letterSpacing: 1.2, pr: 1.5, whiteSpace: 'nowrap' }}>
+          {`${pattern.sections.length} SECTIONS`}
+        </Typography>
+      }
+    >
+      <Typography sx={{ fontSize: 13, color: palette.secondaryText, mb: 2 }}>
+        Sections in test order. Counts and timings are approximate.
+      </Typography>
+      <PatternTimeline sections={pattern.sections} />
+      <SurfaceCard
+        component="section"
+        aria-labelledby="pattern-approach"
+        sx={{ mt: 2.5, bgcolor: palette.raised }}
+      >
+        <Typography id="pattern-approach" variant="label" component="h2">
+          HOW TO APPROACH IT
+        </Typography>
+        <Typography sx={{ fontSize: 14, lineHeight: 1.55, mt: 1 }}>{pattern.approach}</Typography>
+      </SurfaceCard>
+      <Box sx={{ mt: 2 }}>
+        <PatternCaveat />
+      </Box>
+    </ScreenFrame>
+  );
+}

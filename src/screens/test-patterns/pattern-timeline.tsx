@@ -1,0 +1,61 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { TestSection } from '../../data/company-test-patterns';
+import { palette } from '../../theme/palette';
+import { SurfaceCard } from '../../widgets/surface-card';
+
+const stepGap = 12;
+
+function Step({ section, position, last }: { section: TestSection; position: number; last: boolean }) {
+  return (
+    // The gap below a step belongs to the step, so its line runs through the gap to the next circle.
+    <Box component="li" sx={{ display: 'flex', gap: 1.5, pb: last ? 0 : `${stepGap}px` }}>
+      <Box
+        aria-hidden
+        sx={{ flex: 'none', width: 28, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        <Box
+          sx={{
+            width: 28,
+            height: 28,
+            borderRadius: '50%',
+            display: 'grid',
+            placeItems: 'center',
+            bgcolor: palette.raised,
+            border: `1px solid ${palette.border}`,
+            fontSize: 13,
+            fontWeight: 600,
+            color: palette.silver,
+          }}
+        >
+          {position}
+        </Box>
+        {last ? null : (
+          <Box data-timeline-line sx={{ flex: 1, width: '2px', bgcolor: palette.border, mt: 0.5 }} />
+        )}
+      </Box>
+      <SurfaceCard sx={{ flex: 1, minWidth: 0, p: 1.75 }}>
+        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 600 }}>
+          {section.name}
+        </Typography>
+        <Typography sx={{ fontSize: 12, fontWeight: 600, color: palette.green, mt: 0.5 }}>
+          {`${section.questionCount} · ${section.time}`}
+        </Typography>
+        <Typography sx={{ fontSize: 13, lineHeight: 1.5, color: palette.secondaryText, mt: 0.75 }}>
+          {section.notes}
+        </Typography>
+      </SurfaceCard>
+    </Box>
+  );
+}
+
+/** A test's sections in order, each numbered and joined to the next by a thin line. */
+export function PatternTimeline({ sections }: { sections: readonly TestSection[] }) {
+  return (
+    <Box component="ol" aria-label="Sections" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      {sections.map((section, i) => (
+        <Step key={section.name} section={section} position={i + 1} last={i === sections.length - 1} />
+      ))}
+    </Box>
+  );
+}

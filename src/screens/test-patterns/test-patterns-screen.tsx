@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { companyTestPatterns } from '../../data/company-test-patterns';
+import { useNavigation } from '../../navigation/navigation';
+import { palette } from '../../theme/palette';
+import { ScreenFrame } from '../../widgets/screen-frame';
+import { PatternCaveat } from './pattern-caveat';
+import { PatternTile } from './pattern-tile';
+
+/** How each company's written test is usually built, one tile per company. */
+export default function TestPatternsScreen() {
+  const navigation = useNavigation();
+  return (
+    <ScreenFrame
+      title="Test patterns"
+      actions={
+        <Typography variant="label" sx={{ fontSize: 10, letterSpacing: 1.2, pr: 1.5, whiteSpace: 'nowrap' }}>
+          {`${companyTestPatterns.length} COMPANIES`}
+        </Typography>
+      }
+    >
+      <Typography sx={{ fontSize: 14, lineHeight: 1.5, color: palette.secondaryText }}>
+        How each company&apos;s written test is usually structured — sections, rough length, and what to focus
+        on.
+      </Typography>
+      <Box
+        component="ul"
+        sx={{ listStyle: 'none', m: 0, p: 0, mt: 2, display: 'flex', flexDirection: 'column', gap: '10px' }}
+      >
+        {companyTestPatterns.map((pattern) => (
+          <li key={pattern.id}>
+            <PatternTile
+              pattern={pattern}
+              onOpen={() => navigation.push('test_pattern_detail', { companyId: pattern.id })}
+            />
+          </li>
+        ))}
+      </Box>
+      <Box sx={{ mt: 2.5 }}>
+        <PatternCaveat />
+      </Box>
+    </ScreenFrame>
+  );
+}
