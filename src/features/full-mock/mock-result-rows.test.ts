@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { clockLabel } from './clock-label';
 import { formatMockDate, recentMockRow } from './mock-result-rows';
 
 describe('the date of a result', () => {
@@ -31,5 +32,18 @@ describe('a recent mock row', () => {
     ],
   ])('%j', (stored, row) => {
     expect(recentMockRow(stored)).toEqual(row);
+  });
+});
+
+describe('a clock', () => {
+  it.each([
+    [90, '1:30'],
+    [5, '0:05'],
+    [0, '0:00'],
+    [59.9, '0:59'],
+    [600, '10:00'],
+    [-3, '0:00'],
+  ])('shows %d seconds as %s', (seconds, shown) => {
+    expect(clockLabel(seconds)).toBe(shown);
   });
 });

@@ -1,0 +1,111 @@
+import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
+import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { clockLabel } from '../../features/full-mock/clock-label';
+import {
+  secondsPerQuestion,
+  type FullMockSession,
+  type FullMockState,
+} from '../../features/full-mock/full-mock-session';
+import { palette } from '../../theme/palette';
+import { AnswerBox } from '../../widgets/answer-text';
+import { CrossFade } from '../../widgets/cross-fade';
+import { LanguageToggle } from '../../widgets/language-toggle';
+import { ProgressLine } from '../../widgets/progress-line';
+import { RatingButton } from '../../widgets/rating-button';
+import { questionCaption } from '../../widgets/section-title';
+
+const outlined = {
+  py: 1.25,
+  borderRadius: '12px',
+  borderColor: palette.border,
+  textTransform: 'none',
+  fontSize: 15,
+  fontWeight: 600,
+} as const;
+
+/** One question under the clock: reveal, compare, rate, or skip. */
+export function MockQuestionView({ state, session }: { state: FullMockState; session: FullMockSession }) {
+  const { questions, index, revealed, hinglish, secondsLeft } = state;
+  const question = questions[index];
+  if (!question) return null;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mb: 1 }}>
+          <Typography variant="label">{`QUESTION ${index + 1} OF ${questions.length}`}</Typography>
+          <Box
+            role="timer"
+            aria-label="Time left"
+            sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: palette.silver }}
+          >
+            <TimerOutlinedIcon sx={{ fontSize: 16 }} />
+            <Typography sx={{ fontSize: 14, fontWeight: 600, fontVariantNumeric: 'tabular-nums' }}>
+              {clockLabel(secondsLeft)}
+            </Typography>
+          </Box>
+        </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+          <ProgressLine value={secondsLeft / secondsPerQuestion} label="Time left" height={4} />
+          <ProgressLine
+            value={(index + 1) / questions.length}
+            label="Mock progress"
+            color={palette.green}
+            height={3}
+          />
+        </Box>
+      </Box>
+      <CrossFade id={question.id} ms={240}>
+        <Typography component="h2" sx={{ fontSize: 23, fontWeight: 600, lineHeight: 1.3 }}>
+          {question.question}
+        </Typography>
+        <Typography sx={{ fontSize: 12, color: palette.secondaryText, mt: 1, whiteSpace: 'pre-wrap' }}>
+          {questionCaption(question)}
+        </Typography>
+      </CrossFade>
+      {revealed ? (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <Typography variant="label">SAMPLE ANSWER</Typography>
+            <LanguageToggle hinglish={hinglish} onChange={(value) => session.showHinglish(value)} />
+          </Box>
+          <AnswerBox answer={hinglish ? question.answerHinglish : question.answerEnglish} />
+          <Typography variant="label" sx={{ mt: 1 }}>
+            RATE YOUR ANSWER
+          </Typography>
+          <Box sx={{ display: 'flex', gap: 1 }}>
+            {[1, 2, 3, 4, 5].map((value) => (
+              <RatingButton key={value} value={value} onRate={(rating) => session.rate(rating)} />
+            ))}
+          </Box>
+          <Typography
+            sx={{ fontSize: 12, color: palette.secondaryText, textAlign: 'center', whiteSpace: 'pre' }}
+          >
+            {'1 = needs work     ·     5 = interview ready'}
+          </Typography>
+        </Box>
+      ) : (
+        <Button
+          variant="outlined"
+          fullWidth
+          startIcon={<VisibilityOutlinedIcon />}
+          onClick={() => session.reveal()}
+          sx={outlined}
+        >
+          Reveal sample answer
+        </Button>
+      )}
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <Button
+          variant="text"
+          onClick={() => session.skip()}
+          sx={{ minHeight: 44, textTransform: 'none', color: palette.secondaryText, fontWeight: 600 }}
+        >
+          Skip question
+        </Button>
+      </Box>
+    </Box>
+  );
+}

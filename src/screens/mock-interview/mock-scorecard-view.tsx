@@ -1,0 +1,82 @@
+import InsightsIcon from '@mui/icons-material/Insights';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import type { FullMockState } from '../../features/full-mock/full-mock-session';
+import { useNavigation } from '../../navigation/navigation';
+import { palette } from '../../theme/palette';
+import { SurfaceCard } from '../../widgets/surface-card';
+import { RecentMocks } from './recent-mocks';
+
+/** After the mock: the average, each question's rating, and the latest mocks. */
+export function MockScorecardView({ state }: { state: FullMockState }) {
+  const navigation = useNavigation();
+  const { questions, ratings, score, mode, answered, saveFailed } = state;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
+      <SurfaceCard
+        component="section"
+        aria-label="Average self-rating"
+        sx={{ p: 2.5, display: 'flex', alignItems: 'center', gap: 2 }}
+      >
+        <InsightsIcon sx={{ fontSize: 34, color: palette.silver }} />
+        <Box>
+          <Typography sx={{ fontSize: 40, fontWeight: 600, lineHeight: 1.1 }}>{score.toFixed(1)}</Typography>
+          <Typography variant="label">AVERAGE SELF-RATING / 5</Typography>
+          <Typography sx={{ fontSize: 13, color: palette.secondaryText, mt: 0.5, whiteSpace: 'pre-wrap' }}>
+            {`${mode}  ·  ${answered} of ${questions.length} answered`}
+          </Typography>
+        </Box>
+      </SurfaceCard>
+      {saveFailed ? (
+        <Typography role="alert" sx={{ fontSize: 13, color: palette.error }}>
+          This mock could not be saved on the phone, so it is missing from your history and revision.
+        </Typography>
+      ) : null}
+      <Box component="section" aria-labelledby="session-review">
+        <Typography variant="label" component="h2" id="session-review" sx={{ mb: 1 }}>
+          SESSION REVIEW
+        </Typography>
+        <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+          {questions.map((question, i) => {
+            const rating = ratings[i];
+            return (
+              <Box
+                component="li"
+                key={`${question.id}-${i}`}
+                sx={{
+                  display: 'flex',
+                  alignItems: 'flex-start',
+                  gap: 2,
+                  py: 1.5,
+                  borderBottom: `1px solid ${palette.border}`,
+                }}
+              >
+                <Typography sx={{ flex: 1, fontSize: 14 }}>{question.question}</Typography>
+                <Typography
+                  sx={{
+                    fontSize: 14,
+                    fontWeight: 600,
+                    flex: 'none',
+                    color: rating === undefined ? palette.secondaryText : palette.text,
+                  }}
+                >
+                  {rating === undefined ? 'Skipped' : `${rating}/5`}
+                </Typography>
+              </Box>
+            );
+          })}
+        </Box>
+      </Box>
+      <RecentMocks />
+      <Button
+        variant="contained"
+        fullWidth
+        onClick={() => navigation.popToFirst()}
+        sx={{ py: 1.25, borderRadius: '12px', textTransform: 'none', fontSize: 15, fontWeight: 600 }}
+      >
+        Back to home
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,58 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useCallback } from 'react';
+import { recentMockRow } from '../../features/full-mock/mock-result-rows';
+import { useStores } from '../../hooks/stores';
+import { useAsync } from '../../hooks/use-async';
+import { MockResults } from '../../state/mock-results';
+import { palette } from '../../theme/palette';
+
+/** The latest stored mocks, newest first; the one just finished is among them once recorded. */
+export function RecentMocks() {
+  const { preferences } = useStores();
+  const read = useCallback(() => MockResults.lastResults(preferences), [preferences]);
+  const recent = useAsync(read);
+  return (
+    <Box component="section" aria-labelledby="recent-mocks">
+      <Typography variant="label" component="h2" id="recent-mocks" sx={{ mb: 1 }}>
+        RECENT MOCKS
+      </Typography>
+      {recent.status === 'loading' ? (
+        <CircularProgress size={20} aria-label="Loading recent mocks" />
+      ) : recent.status === 'failed' ? (
+        <Typography sx={{ fontSize: 13, color: palette.secondaryText }}>
+          Past mocks could not be read.
+        </Typography>
+      ) : recent.value.length === 0 ? (
+        <Typography sx={{ fontSize: 13, color: palette.secondaryText }}>
+          No past mocks yet. Finish another one to track your progress.
+        </Typography>
+      ) : (
+        <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+          {recent.value.map(recentMockRow).map((row, i) => (
+            <Box
+              component="li"
+              key={i}
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 2,
+                py: 1.25,
+                borderBottom: `1px solid ${palette.border}`,
+              }}
+            >
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{row.mode}</Typography>
+                <Typography sx={{ fontSize: 12, color: palette.secondaryText, whiteSpace: 'pre-wrap' }}>
+                  {row.detail}
+                </Typography>
+              </Box>
+              <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{row.average}</Typography>
+            </Box>
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}

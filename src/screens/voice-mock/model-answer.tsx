@@ -1,0 +1,63 @@
+import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import type { PlacementQuestion } from '../../data/placement-question';
+import { palette } from '../../theme/palette';
+import { AnswerBox } from '../../widgets/answer-text';
+import { LanguageToggle } from '../../widgets/language-toggle';
+
+/** The model answer behind a button, in English or Hinglish. */
+export function ModelAnswer({
+  question,
+  revealed,
+  hinglish,
+  onReveal,
+  onLanguage,
+}: {
+  question: PlacementQuestion;
+  revealed: boolean;
+  hinglish: boolean;
+  onReveal: () => void;
+  onLanguage: (hinglish: boolean) => void;
+}) {
+  if (!revealed) {
+    return (
+      <Button
+        variant="outlined"
+        fullWidth
+        startIcon={<VisibilityOutlinedIcon />}
+        onClick={onReveal}
+        sx={{
+          py: 1.25,
+          borderRadius: '12px',
+          borderColor: palette.border,
+          textTransform: 'none',
+          fontSize: 15,
+        }}
+      >
+        Reveal model answer
+      </Button>
+    );
+  }
+  return (
+    <Box
+      component="section"
+      aria-labelledby="model-answer"
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+        <Typography variant="label" component="h2" id="model-answer">
+          MODEL ANSWER
+        </Typography>
+        <LanguageToggle
+          hinglish={hinglish}
+          onChange={onLanguage}
+          labels={['English', 'Hinglish']}
+          size="medium"
+        />
+      </Box>
+      <AnswerBox answer={hinglish ? question.answerHinglish : question.answerEnglish} />
+    </Box>
+  );
+}
