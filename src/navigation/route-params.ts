@@ -17,7 +17,14 @@ export interface RouteParams {
   voice_mock: undefined;
   aptitude: undefined;
   aptitude_quiz: { category: string };
-  aptitude_score: { category: string; questionIds: readonly string[]; answers: readonly (number | null)[] };
+  /** An answer is the chosen option's index, or null for a question that ran out of time. */
+  aptitude_score: {
+    category: string;
+    questionIds: readonly string[];
+    answers: readonly (number | null)[];
+    /** Some of the quiz's writes (revision queue, best score, pass count) failed. */
+    saveFailed?: boolean;
+  };
   company_questions: { companyId: string };
   company_mock: { companyName: string; questionIds: readonly string[] };
   experiences: undefined;

@@ -1,0 +1,51 @@
+import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { secondsPerQuestion } from '../../state/aptitude-quiz';
+import { palette } from '../../theme/palette';
+import { ProgressLine } from '../../widgets/progress-line';
+
+/** The clock turns red for the last ten seconds of a question still open. */
+export const isHurried = (secondsLeft: number, locked: boolean) => secondsLeft <= 10 && !locked;
+
+/** Position, clock, the quiz's progress and the question's time left. */
+export function QuizHeader({
+  index,
+  count,
+  secondsLeft,
+  locked,
+}: {
+  index: number;
+  count: number;
+  secondsLeft: number;
+  locked: boolean;
+}) {
+  const clockColor = isHurried(secondsLeft, locked) ? palette.error : palette.silver;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Typography variant="label">{`QUESTION ${index + 1} OF ${count}`}</Typography>
+        <Box
+          data-testid="quiz-clock"
+          data-hurried={isHurried(secondsLeft, locked) || undefined}
+          sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: clockColor }}
+        >
+          <TimerOutlinedIcon aria-hidden sx={{ fontSize: 18 }} />
+          <Typography
+            role="timer"
+            sx={{ fontSize: 14, fontWeight: 600, color: 'inherit', fontVariantNumeric: 'tabular-nums' }}
+          >
+            {`${secondsLeft} s`}
+          </Typography>
+        </Box>
+      </Box>
+      <ProgressLine value={(index + 1) / count} label="Quiz progress" height={4} />
+      <ProgressLine
+        value={secondsLeft / secondsPerQuestion}
+        label="Time left"
+        color={clockColor}
+        height={2}
+      />
+    </Box>
+  );
+}
