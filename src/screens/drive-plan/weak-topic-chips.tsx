@@ -1,0 +1,29 @@
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+import Typography from '@mui/material/Typography';
+import { placementSections } from '../../data/placement-sections';
+import type { WeakTopic } from '../../state/weak-topics';
+import { palette } from '../../theme/palette';
+
+/** The sections with the most revise marks, as chips under "TERE WEAK TOPICS". */
+export function WeakTopicChips({ topics }: { topics: readonly WeakTopic[] }) {
+  if (topics.length === 0) return null;
+  return (
+    <Box component="section" aria-labelledby="weak-topics-label">
+      <Typography id="weak-topics-label" variant="label" component="h2" sx={{ mb: 1 }}>
+        TERE WEAK TOPICS
+      </Typography>
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+        {topics.map((topic) => (
+          <li key={topic.section}>
+            <Chip
+              label={`${placementSections[topic.section]?.title ?? ''} · ${topic.count} atke hue`}
+              variant="outlined"
+              sx={{ borderColor: palette.border, color: palette.text }}
+            />
+          </li>
+        ))}
+      </Box>
+    </Box>
+  );
+}
