@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, expect, it, vi } from 'vitest';
+import bankRows from '../data/fixtures/three-rows.txt?raw';
+import { loadPlacementQuestions } from '../data/question-bank';
+import { fakeNotifications } from '../platform/notifications.memory';
 import { memoryPreferences } from '../platform/preferences.memory';
 import { StoresProvider } from '../hooks/stores';
 import { NavigationProvider } from '../navigation/navigation';
@@ -40,4 +43,17 @@ it('records the day again when the app comes back to the foreground on a new day
     document.dispatchEvent(new Event('visibilitychange'));
   });
   expect([...store.activity]).toEqual(['2026-03-05', '2026-03-06']);
+});
+
+it('reschedules the morning questions when the app comes back to the foreground', async () => {
+  await loadPlacementQuestions(async () => bankRows);
+  const notifications = fakeNotifications();
+  renderExperience(createStores(memoryPreferences(), () => new Date(2026, 2, 5, 12), notifications));
+  await act(async () => {
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await vi.waitFor(() =>
+    expect(notifications.calls).toEqual(['cancel 1,2,3,4,5,6,7', 'schedule 1,2,3,4,5,6,7']),
+  );
+  expect(notifications.pending.get(1)?.at).toMatchObject({ month: 3, day: 6, hour: 9 });
 });
