@@ -101,7 +101,7 @@ export function RoundCard({ round, position }: { round: InterviewRound; position
             {position}
           </Box>
           <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
-            <Box component="span" sx={{ display: 'block', fontSize: 15, fontWeight: 600 }}>
+            <Box component="span" sx={{ display: 'block', fontSize: 15, fontWeight: 600, lineHeight: 1.35 }}>
               {round.name}
             </Box>
             <Box

@@ -8,8 +8,7 @@ const stepGap = 12;
 
 function Step({ section, position, last }: { section: TestSection; position: number; last: boolean }) {
   return (
-    // The gap below a step belongs to the step, so its line runs through the gap to the next circle.
-    <Box component="li" sx={{ display: 'flex', gap: 1.5, pb: last ? 0 : `${stepGap}px` }}>
+    <Box component="li" sx={{ display: 'flex', gap: 1.5 }}>
       <Box
         aria-hidden
         sx={{ flex: 'none', width: 28, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
@@ -31,20 +30,23 @@ function Step({ section, position, last }: { section: TestSection; position: num
           {position}
         </Box>
         {last ? null : (
-          <Box data-timeline-line sx={{ flex: 1, width: '2px', bgcolor: palette.border, mt: 0.5 }} />
+          <Box data-timeline-line sx={{ flex: 1, width: '2px', bgcolor: palette.border, my: 0.5 }} />
         )}
       </Box>
-      <SurfaceCard sx={{ flex: 1, minWidth: 0, p: 1.75 }}>
-        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 600 }}>
-          {section.name}
-        </Typography>
-        <Typography sx={{ fontSize: 12, fontWeight: 600, color: palette.green, mt: 0.5 }}>
-          {`${section.questionCount} · ${section.time}`}
-        </Typography>
-        <Typography sx={{ fontSize: 13, lineHeight: 1.5, color: palette.secondaryText, mt: 0.75 }}>
-          {section.notes}
-        </Typography>
-      </SurfaceCard>
+      {/* The gap below a step sits beside its line, so the line runs on to the next circle. */}
+      <Box sx={{ flex: 1, minWidth: 0, pb: last ? 0 : `${stepGap}px` }}>
+        <SurfaceCard sx={{ p: 1.75 }}>
+          <Typography component="h2" sx={{ fontSize: 15, fontWeight: 600 }}>
+            {section.name}
+          </Typography>
+          <Typography sx={{ fontSize: 12, fontWeight: 600, color: palette.green, mt: 0.5 }}>
+            {`${section.questionCount} · ${section.time}`}
+          </Typography>
+          <Typography sx={{ fontSize: 13, lineHeight: 1.5, color: palette.secondaryText, mt: 0.75 }}>
+            {section.notes}
+          </Typography>
+        </SurfaceCard>
+      </Box>
     </Box>
   );
 }
