@@ -1,6 +1,6 @@
 import type { PlacementQuestion } from '../../data/placement-question';
 import { analyzeAnswer, type VoiceFeedback } from '../../features/voice-feedback';
-import type { StartTicker } from '../../features/full-mock/full-mock-session';
+import { intervalTicker, type StartTicker } from '../../features/full-mock/full-mock-session';
 import type { ListenOptions, SpeechError, SpeechRecognizer } from '../../platform';
 
 export const notAvailableMessage =
@@ -36,11 +36,6 @@ export interface VoiceMockDeps {
   readonly random?: () => number;
 }
 
-const defaultTicker: StartTicker = (everyMs, tick) => {
-  const id = setInterval(tick, everyMs);
-  return () => clearInterval(id);
-};
-
 // A recogniser reports a refused microphone or a missing engine in its message or as permanent.
 const meansUnavailable = (error: SpeechError) =>
   error.permanent || /permission|not_available/i.test(error.message);
@@ -66,8 +61,8 @@ export class VoiceMockSession {
     deps: VoiceMockDeps,
   ) {
     this.recognizer = deps.recognizer;
-    this.now = deps.now ?? Date.now;
-    this.startTicker = deps.startTicker ?? defaultTicker;
+    this.now = deps.now ?? (() => Date.now());
+    this.startTicker = deps.startTicker ?? intervalTicker;
     this.random = deps.random ?? Math.random;
     this.current = {
       question: this.randomQuestion(),
