@@ -108,6 +108,25 @@ async function main() {
         },
       },
       {
+        name: 'resume viva',
+        run: async () => {
+          const page = await browser.newPage();
+          await page.goto(`${pages.url}resume-viva.html`);
+          const result = await (await page.waitForFunction(() => window.vivaResult)).jsonValue();
+          await page.close();
+          return [
+            {
+              figure: `buildVivaSet, two-page resume naming 12 skills, ${result.questions} questions, 1x CPU (median of 20)`,
+              value: `${result.medianMs.toFixed(1)} ms`,
+              against: `first call ${result.firstMs.toFixed(1)} ms; ${result.items} items`,
+              ratio: '',
+              target: '< 50 ms',
+              ok: result.medianMs < 50 ? 'yes' : 'NO',
+            },
+          ];
+        },
+      },
+      {
         name: 'cold start',
         run: async () => {
           const appRuns = [];

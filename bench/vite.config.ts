@@ -13,7 +13,11 @@ export default defineConfig({
     outDir: fileURLToPath(new URL('../dist-bench', import.meta.url)),
     emptyOutDir: true,
     target: 'es2022',
-    rollupOptions: { input: { empty: page('empty'), decode: page('decode') } },
+    // The resume viva page carries the whole question bank in its script.
+    chunkSizeWarningLimit: 2000,
+    rollupOptions: {
+      input: { empty: page('empty'), decode: page('decode'), resumeViva: page('resume-viva') },
+    },
   },
   logLevel: 'warn',
 });

@@ -106,7 +106,7 @@ function ResumeViva({ questions }: { questions: readonly PlacementQuestion[] }) 
           },
         }}
       />
-      <Button variant="contained" fullWidth size="large" onClick={build}>
+      <Button variant="contained" fullWidth size="large" onClick={build} sx={{ textTransform: 'none' }}>
         Build my viva set
       </Button>
       {built ? <VivaResults key={built.key} built={built.result} /> : null}
