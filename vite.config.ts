@@ -17,6 +17,6 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     // The palette's CSS is read as text by its test; other styles stay out of the way.
     css: { include: [/palette\.css/] },
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
   },
 });

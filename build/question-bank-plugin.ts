@@ -6,12 +6,16 @@ const virtualId = 'virtual:question-bank-url';
 const resolvedId = '\0' + virtualId;
 const devPath = '/question-bank.txt';
 
-/** The bank's row files joined in row order; each file holds one range, named by its first and last id. */
+/**
+ * The bank's row files joined in row order; each file holds one range, named by its first and
+ * last id. Line ends are made plain line feeds, as a checkout on Windows may have turned them into
+ * CR LF, which would run every answer's paragraphs together.
+ */
 export function readQuestionBank(dir: string): string {
   return readdirSync(dir)
     .filter((file) => file.endsWith('.txt'))
     .sort()
-    .map((file) => readFileSync(join(dir, file), 'utf8').trim())
+    .map((file) => readFileSync(join(dir, file), 'utf8').replace(/\r\n?/g, '\n').trim())
     .join('\n');
 }
 

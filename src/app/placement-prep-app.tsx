@@ -3,11 +3,12 @@ import { loadPlacementQuestions } from '../data/question-bank';
 import { StoresProvider } from '../hooks/stores';
 import { NavigationProvider, PageHost } from '../navigation/navigation';
 import { PageStack } from '../navigation/page-stack';
-import { appLifecycle } from '../platform';
+import { appLifecycle, preferencesPersist } from '../platform';
 import type { Stores } from '../state/stores';
 import type { AnalyticsObserver } from './analytics-setup';
 import { OrvoExperience } from './orvo-experience';
 import { routes } from './routes';
+import { StorageNotice } from './storage-notice';
 
 /** The root: the stores, the page stack (reporting to analytics when it is on) and the first screen. */
 export function PlacementPrepApp({ stores, observer }: { stores: Stores; observer?: AnalyticsObserver }) {
@@ -23,6 +24,7 @@ export function PlacementPrepApp({ stores, observer }: { stores: Stores; observe
       <NavigationProvider stack={stack} routes={routes} lifecycle={appLifecycle}>
         <OrvoExperience />
         <PageHost />
+        <StorageNotice persistent={preferencesPersist} />
       </NavigationProvider>
     </StoresProvider>
   );

@@ -31,4 +31,8 @@ describe('_decodeRows', () => {
     const [only] = _decodeRows('stray text¦a¦b¦c¦d\n\nmore');
     expect(only).toMatchObject({ id: 'q1', section: 'stray text', answerHinglish: 'd\n\nmore' });
   });
+
+  it.each(['', '  \n\n '])('decodes an empty bank (%j) to no questions', (text) => {
+    expect(_decodeRows(text)).toEqual([]);
+  });
 });

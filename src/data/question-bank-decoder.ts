@@ -12,6 +12,7 @@ const rowStartAt = /\d+¦(?:easy|medium|hard)¦/y;
  */
 export function _decodeRows(text: string): readonly PlacementQuestion[] {
   const bank = text.trim();
+  if (bank === '') return Object.freeze([]);
   const starts = [0];
   for (let end = bank.indexOf('\n'); end !== -1; end = bank.indexOf('\n', end + 1)) {
     rowStartAt.lastIndex = end + 1;

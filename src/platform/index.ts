@@ -1,7 +1,9 @@
+import type { Preferences } from './preferences';
 import type { AnalyticsConnector } from './analytics';
 import { capacitorAppLifecycle } from './app-lifecycle.capacitor';
 import { capacitorPreferences } from './preferences.capacitor';
-import { webPreferences } from './preferences.web';
+import { memoryPreferences } from './preferences.memory';
+import { browserStorage, webPreferences } from './preferences.web';
 import { isNativePlatform } from './native';
 import { capacitorNotifications } from './notifications.capacitor';
 import { webNotifications } from './notifications.web';
@@ -20,6 +22,7 @@ export type {
   WallClockTime,
 } from './notifications';
 export type { Preferences } from './preferences';
+
 export type { SystemBars } from './system-bars';
 export type {
   ListenOptions,
@@ -30,8 +33,20 @@ export type {
 } from './speech-recognizer';
 export { isNativePlatform } from './native';
 
+function devicePreferences(): { preferences: Preferences; persistent: boolean } {
+  if (isNativePlatform()) return { preferences: capacitorPreferences(), persistent: true };
+  const storage = browserStorage();
+  // A browser that denies site data still runs the app, keeping progress only until it closes.
+  return storage
+    ? { preferences: webPreferences(storage), persistent: true }
+    : { preferences: memoryPreferences(), persistent: false };
+}
+
+const device = devicePreferences();
 /** The one preference store of the process. */
-export const preferences = isNativePlatform() ? capacitorPreferences() : webPreferences();
+export const preferences = device.preferences;
+/** False when nothing can be kept on this device past this visit. */
+export const preferencesPersist = device.persistent;
 export const appLifecycle = capacitorAppLifecycle();
 export const systemBars = capacitorSystemBars();
 // Android's WebView has no Web Speech, so the app uses the native recogniser and the browser its own.

@@ -21,7 +21,6 @@ describe('typed preferences over a store of strings', () => {
   it.each([
     ['a string read as a list', JSON.stringify('q1'), 'getStringList'],
     ['a number read as a list', '42', 'getStringList'],
-    ['a list holding a number', '["q1", 2]', 'getStringList'],
     ['a list read as a string', '["q1"]', 'getString'],
     ['a double read as an integer', '4.5', 'getInt'],
     ['text read as a boolean', '"true"', 'getBool'],
@@ -30,6 +29,11 @@ describe('typed preferences over a store of strings', () => {
   ] as const)('reads %s as missing', async (_, raw, getter) => {
     const prefs = memoryPreferences(raw === undefined ? {} : { key: raw });
     expect(await prefs[getter]('key')).toBeUndefined();
+  });
+
+  it('reads the text items of a list and skips the rest', async () => {
+    const prefs = memoryPreferences({ days: '["2026-03-04", 5, null, "2026-03-05", {"d": 1}]' });
+    expect(await prefs.getStringList('days')).toEqual(['2026-03-04', '2026-03-05']);
   });
 
   it('removes keys and reports which are present, whatever they hold', async () => {

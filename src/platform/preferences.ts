@@ -5,6 +5,7 @@
 export interface Preferences {
   getString(key: string): Promise<string | undefined>;
   setString(key: string, value: string): Promise<void>;
+  /** The list's text items; items of another type are skipped, so one bad item costs only itself. */
   getStringList(key: string): Promise<string[] | undefined>;
   setStringList(key: string, value: readonly string[]): Promise<void>;
   getInt(key: string): Promise<number | undefined>;
@@ -15,6 +16,11 @@ export interface Preferences {
   setBool(key: string, value: boolean): Promise<void>;
   remove(key: string): Promise<void>;
   containsKey(key: string): Promise<boolean>;
+  /**
+   * Told when something else changed a key (another tab of the browser build); undefined means
+   * every key may have changed. Where nothing else can write, it is never called.
+   */
+  onExternalChange(listener: (key: string | undefined) => void): () => void;
 }
 
 /** A store of plain strings, which is all the native and web back ends keep. */
@@ -22,6 +28,7 @@ export interface RawStringStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  onExternalChange?(listener: (key: string | undefined) => void): () => void;
 }
 
 function decode(text: string | null): unknown {
@@ -33,8 +40,8 @@ function decode(text: string | null): unknown {
   }
 }
 
-const isStringList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every((item) => typeof item === 'string');
+const textItems = (value: unknown): string[] | undefined =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : undefined;
 
 /**
  * Every typed value is kept as its JSON text, so the type can be checked on the way back:
@@ -49,7 +56,7 @@ export function typedPreferences(raw: RawStringStore): Preferences {
   return {
     getString: (key) => read(key, (v): v is string => typeof v === 'string'),
     setString: (key, value) => write(key, value),
-    getStringList: (key) => read(key, isStringList),
+    getStringList: async (key) => textItems(decode(await raw.get(key))),
     setStringList: (key, value) => write(key, value),
     getInt: (key) => read(key, (v): v is number => Number.isSafeInteger(v)),
     setInt: (key, value) => write(key, Math.trunc(value)),
@@ -59,5 +66,6 @@ export function typedPreferences(raw: RawStringStore): Preferences {
     setBool: (key, value) => write(key, value),
     remove: (key) => raw.remove(key),
     containsKey: async (key) => (await raw.get(key)) !== null,
+    onExternalChange: (listener) => raw.onExternalChange?.(listener) ?? (() => undefined),
   };
 }

@@ -129,7 +129,8 @@ export function badgesFor(facts: ProgressFacts): GamificationBadge[] {
  */
 export class Gamification {
   static async quizzesDone(from: ProgressSources): Promise<number> {
-    return (await from.preferences.getInt(storedKeys.quizDone.key)) ?? 0;
+    // A negative count is damage, never a debt of XP.
+    return Math.max(0, (await from.preferences.getInt(storedKeys.quizDone.key)) ?? 0);
   }
 
   static async totalXp(from: ProgressSources): Promise<number> {

@@ -81,11 +81,23 @@ describe('lifetime counters', () => {
     expect(await MockResults.bestMockAverage(prefs)).toBe(3);
   });
 
-  it('read a garbage counter as 0 without recomputing it', async () => {
+  it('rebuild an unreadable counter from the history, as a missing one is', async () => {
     const prefs = withHistory([result(3)], { [mockResultKeys.mocksDone]: '"two"' });
-    expect(await MockResults.lifetimeMocksDone(prefs)).toBe(0);
-    await MockResults.recordResult({ mode: 'Mixed', average: 2, total: 5, counted: true }, prefs);
     expect(await MockResults.lifetimeMocksDone(prefs)).toBe(1);
+    await MockResults.recordResult({ mode: 'Mixed', average: 2, total: 5, counted: true }, prefs);
+    expect(await MockResults.lifetimeMocksDone(prefs)).toBe(2);
+  });
+
+  it('read a negative counter as none', async () => {
+    const prefs = withHistory([], { [mockResultKeys.mocksDone]: '-5' });
+    expect(await MockResults.lifetimeMocksDone(prefs)).toBe(0);
+  });
+
+  it('still answer when the store is full and the derived counters cannot be written', async () => {
+    const prefs = withHistory([result(3), result(4)]);
+    const full = { ...prefs, setInt: () => Promise.reject(new Error('quota')) };
+    expect(await MockResults.lifetimeMocksDone(full)).toBe(2);
+    expect(await MockResults.bestMockAverage(full)).toBe(4);
   });
 });
 

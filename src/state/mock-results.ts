@@ -55,12 +55,23 @@ const isCounted = (result: StoredMockResult) => result.counted !== false;
 const averageOf = (result: StoredMockResult) =>
   typeof result.average === 'number' && Number.isFinite(result.average) ? result.average : 0;
 
+/** Counters read from the store: a negative count is damage and reads as none. */
+interface Counters {
+  mocksDone: number;
+  best: number;
+}
+
 /**
- * Counters for a history that predates them: derived once from the stored results, then only
- * ever moved by recordResult.
+ * Counters for a history that predates them (or whose counter is unreadable): derived from the
+ * stored results and written back, then only ever moved by recordResult. A failed write-back
+ * costs nothing: the derived counters are still the answer, and the next read derives them again.
  */
-async function ensureLifetimeCounters(store: Preferences): Promise<void> {
-  if (await store.containsKey(mockResultKeys.mocksDone)) return;
+async function lifetimeCounters(store: Preferences): Promise<Counters> {
+  const mocksDone = await store.getInt(mockResultKeys.mocksDone);
+  if (mocksDone !== undefined) {
+    const best = (await store.getDouble(mockResultKeys.best)) ?? 0;
+    return { mocksDone: Math.max(0, mocksDone), best };
+  }
   let count = 0;
   let best = 0;
   for (const text of (await store.getStringList(mockResultKeys.results)) ?? []) {
@@ -69,8 +80,13 @@ async function ensureLifetimeCounters(store: Preferences): Promise<void> {
     count += 1;
     best = Math.max(best, averageOf(result));
   }
-  await store.setInt(mockResultKeys.mocksDone, count);
-  await store.setDouble(mockResultKeys.best, best);
+  try {
+    await store.setInt(mockResultKeys.mocksDone, count);
+    await store.setDouble(mockResultKeys.best, best);
+  } catch {
+    // Derived again next time.
+  }
+  return { mocksDone: count, best };
 }
 
 /**
@@ -80,16 +96,14 @@ async function ensureLifetimeCounters(store: Preferences): Promise<void> {
 export class MockResults {
   /** Appends one result, dated now, and moves the counters when it counts. */
   static async recordResult(result: NewMockResult, store: Preferences): Promise<void> {
-    await ensureLifetimeCounters(store);
+    const counters = await lifetimeCounters(store);
     const { mode, average, total, counted } = result;
     const encoded = JSON.stringify({ date: localDateTime(new Date()), mode, average, total, counted });
     const history = (await store.getStringList(mockResultKeys.results)) ?? [];
     await store.setStringList(mockResultKeys.results, [...history, encoded]);
     if (!counted) return;
-    const done = (await store.getInt(mockResultKeys.mocksDone)) ?? 0;
-    await store.setInt(mockResultKeys.mocksDone, done + 1);
-    const best = (await store.getDouble(mockResultKeys.best)) ?? 0;
-    if (average > best) await store.setDouble(mockResultKeys.best, average);
+    await store.setInt(mockResultKeys.mocksDone, counters.mocksDone + 1);
+    if (average > counters.best) await store.setDouble(mockResultKeys.best, average);
   }
 
   /** The latest results, newest first, at most five; elements that do not decode are passed over. */
@@ -104,13 +118,11 @@ export class MockResults {
   }
 
   static async lifetimeMocksDone(store: Preferences): Promise<number> {
-    await ensureLifetimeCounters(store);
-    return (await store.getInt(mockResultKeys.mocksDone)) ?? 0;
+    return (await lifetimeCounters(store)).mocksDone;
   }
 
   static async bestMockAverage(store: Preferences): Promise<number> {
-    await ensureLifetimeCounters(store);
-    return (await store.getDouble(mockResultKeys.best)) ?? 0;
+    return (await lifetimeCounters(store)).best;
   }
 
   static async clearAll(store: Preferences): Promise<void> {

@@ -23,23 +23,35 @@ export const practiceKeys = {
 
 type Listener = () => void;
 
-/** A revision schedule decoded whole, or undefined if any part of it is not what was written. */
-function decodeSchedule(text: string): Map<string, RevisionEntry> | undefined {
-  let value: unknown;
+/** The stored schedule as its JSON object, every entry kept as written, readable or not. */
+type RawSchedule = Record<string, unknown>;
+
+function rawSchedule(text: string | undefined): RawSchedule {
+  if (text === undefined) return {};
   try {
-    value = JSON.parse(text);
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as RawSchedule) : {};
   } catch {
-    return undefined;
+    return {};
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+}
+
+function readEntry(entry: unknown): RevisionEntry | undefined {
+  const { due, stage } = (entry ?? {}) as { due?: unknown; stage?: unknown };
+  return typeof due === 'string' && Number.isSafeInteger(stage) ? { due, stage: stage as number } : undefined;
+}
+
+/** The readable entries of a schedule; an entry that is not what was written is skipped alone. */
+function decodeSchedule(raw: RawSchedule): Map<string, RevisionEntry> {
   const schedule = new Map<string, RevisionEntry>();
-  for (const [id, entry] of Object.entries(value)) {
-    const { due, stage } = (entry ?? {}) as { due?: unknown; stage?: unknown };
-    if (typeof due !== 'string' || !Number.isSafeInteger(stage)) return undefined;
-    schedule.set(id, { due, stage: stage as number });
+  for (const [id, entry] of Object.entries(raw)) {
+    const read = readEntry(entry);
+    if (read) schedule.set(id, read);
   }
   return schedule;
 }
+
+type SetName = 'bookmarks' | 'done' | 'revise' | 'activity';
 
 /**
  * Everything the user has done with the questions on this device. Screens read it synchronously
@@ -56,6 +68,10 @@ export class PracticeStore {
   private readonly _revision = new Map<string, RevisionEntry>();
   private readonly listeners = new Set<Listener>();
   private _version = 0;
+
+  private knownIds: ReadonlySet<string> = builtInQuestionIds();
+  private stopFollowing: (() => void) | undefined;
+  private writing: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly preferences: Preferences,
@@ -93,94 +109,154 @@ export class PracticeStore {
   }
 
   /**
-   * Fills the store from the device. Ids that no question has any more are dropped from the three
-   * question sets; the schedule keeps every id, since it also holds aptitude questions.
+   * Fills the store from the device and follows what other tabs write. Ids that no question has
+   * any more are left out of the three question sets (and kept in storage); the schedule keeps
+   * every id, since it also holds aptitude questions.
    */
   async load(knownIds: ReadonlySet<string> = builtInQuestionIds()): Promise<void> {
-    const sets = [
-      [this._bookmarks, practiceKeys.bookmarks],
-      [this._done, practiceKeys.done],
-      [this._revise, practiceKeys.revise],
-    ] as const;
-    for (const [set, key] of sets) {
-      set.clear();
-      for (const id of (await this.preferences.getStringList(key)) ?? []) {
-        if (knownIds.has(id)) set.add(id);
-      }
-    }
-    this._activity.clear();
-    for (const day of (await this.preferences.getStringList(practiceKeys.activity)) ?? []) {
-      this._activity.add(day);
-    }
-    this._revision.clear();
-    const stored = await this.preferences.getString(practiceKeys.revision);
-    const schedule = stored === undefined ? undefined : decodeSchedule(stored);
-    for (const [id, entry] of schedule ?? []) this._revision.set(id, entry);
-  }
-
-  private writeSet(key: string, set: ReadonlySet<string>) {
-    return this.preferences.setStringList(key, [...set]);
-  }
-
-  private writeSchedule() {
-    return this.preferences.setString(
-      practiceKeys.revision,
-      JSON.stringify(Object.fromEntries(this._revision)),
+    this.knownIds = knownIds;
+    this.stopFollowing ??= this.preferences.onExternalChange(
+      (key) => void this.reload(key).catch(() => undefined),
     );
+    await this.reload(undefined);
   }
 
-  private static flip(set: Set<string>, id: string): boolean {
-    if (set.delete(id)) return false;
-    set.add(id);
-    return true;
+  /** Reads one stored key again (or all of them) into memory, after another tab wrote it. */
+  private async reload(key: string | undefined): Promise<void> {
+    let changed = false;
+    for (const name of ['bookmarks', 'done', 'revise', 'activity'] as const) {
+      if (key !== undefined && key !== practiceKeys[name]) continue;
+      this.adoptList(name, (await this.preferences.getStringList(practiceKeys[name])) ?? []);
+      changed = true;
+    }
+    if (key === undefined || key === practiceKeys.revision) {
+      this.adoptSchedule(rawSchedule(await this.preferences.getString(practiceKeys.revision)));
+      changed = true;
+    }
+    if (changed) this.notify();
+  }
+
+  private adoptList(name: SetName, stored: readonly string[]) {
+    const set = this.sets[name];
+    set.clear();
+    for (const id of stored) if (name === 'activity' || this.knownIds.has(id)) set.add(id);
+  }
+
+  private adoptSchedule(raw: RawSchedule) {
+    this._revision.clear();
+    for (const [id, entry] of decodeSchedule(raw)) this._revision.set(id, entry);
+  }
+
+  private get sets(): Record<SetName, Set<string>> {
+    return { bookmarks: this._bookmarks, done: this._done, revise: this._revise, activity: this._activity };
+  }
+
+  /**
+   * One change to stored lists and the schedule, applied to what is stored now (another tab may
+   * have written since this one read), and shown at once. If a write fails, what memory shows is
+   * read back from what the device holds, so the screen never claims a mark that is not saved.
+   */
+  private async change(
+    lists: Partial<Record<SetName, (stored: Set<string>) => void>>,
+    schedule?: (raw: RawSchedule) => void,
+  ): Promise<void> {
+    for (const [name, edit] of Object.entries(lists) as [SetName, (stored: Set<string>) => void][]) {
+      edit(this.sets[name]);
+    }
+    if (schedule) {
+      const raw = Object.fromEntries(this._revision) as RawSchedule;
+      schedule(raw);
+      this.adoptSchedule(raw);
+    }
+    this.notify();
+    await this.serial(async () => {
+      try {
+        await this.write(lists, schedule);
+      } catch (error) {
+        await this.reload(undefined).catch(() => undefined);
+        throw error;
+      }
+    });
+    this.notify();
+  }
+
+  /** Stored changes one after another, so that two quick taps never read the same old list. */
+  private serial(task: () => Promise<void>): Promise<void> {
+    const run = this.writing.then(task, task);
+    this.writing = run.catch(() => undefined);
+    return run;
+  }
+
+  private async write(
+    lists: Partial<Record<SetName, (stored: Set<string>) => void>>,
+    schedule?: (raw: RawSchedule) => void,
+  ): Promise<void> {
+    for (const [name, edit] of Object.entries(lists) as [SetName, (stored: Set<string>) => void][]) {
+      const stored = new Set((await this.preferences.getStringList(practiceKeys[name])) ?? []);
+      edit(stored);
+      await this.preferences.setStringList(practiceKeys[name], [...stored]);
+      this.adoptList(name, [...stored]);
+    }
+    if (schedule) {
+      const raw = rawSchedule(await this.preferences.getString(practiceKeys.revision));
+      schedule(raw);
+      await this.preferences.setString(practiceKeys.revision, JSON.stringify(raw));
+      this.adoptSchedule(raw);
+    }
+  }
+
+  private static toggle(current: ReadonlySet<string>, id: string) {
+    const adding = !current.has(id);
+    return { adding, edit: (set: Set<string>) => void (adding ? set.add(id) : set.delete(id)) };
   }
 
   async toggleBookmark(id: string): Promise<void> {
-    PracticeStore.flip(this._bookmarks, id);
-    this.notify();
-    await this.writeSet(practiceKeys.bookmarks, this._bookmarks);
+    await this.change({ bookmarks: PracticeStore.toggle(this._bookmarks, id).edit });
   }
 
   async toggleDone(id: string): Promise<void> {
-    PracticeStore.flip(this._done, id);
-    this.notify();
-    await this.writeSet(practiceKeys.done, this._done);
+    await this.change({ done: PracticeStore.toggle(this._done, id).edit });
   }
 
+  /** Marks or unmarks a question for revision; a new mark is queued for tomorrow in the same change. */
   async toggleRevise(id: string): Promise<void> {
-    const added = PracticeStore.flip(this._revise, id);
-    this.notify();
-    await this.writeSet(practiceKeys.revise, this._revise);
-    await (added ? this.enqueueRevision(id) : this.removeRevision(id));
+    const { adding, edit } = PracticeStore.toggle(this._revise, id);
+    const due = dateKey(addDays(this.now(), 1));
+    await this.change({ revise: edit }, (raw) => {
+      if (adding) raw[id] = { due, stage: 0 };
+      else delete raw[id];
+    });
   }
 
   /** Queues a question for tomorrow at the bottom of the ladder, whatever it held before. */
   async enqueueRevision(id: string): Promise<void> {
-    this._revision.set(id, { due: dateKey(addDays(this.now(), 1)), stage: 0 });
-    this.notify();
-    await this.writeSchedule();
+    const due = dateKey(addDays(this.now(), 1));
+    await this.change({}, (raw) => {
+      raw[id] = { due, stage: 0 };
+    });
   }
 
   async removeRevision(id: string): Promise<void> {
-    if (!this._revision.delete(id)) return;
-    this.notify();
-    await this.writeSchedule();
+    if (!this._revision.has(id)) return;
+    await this.change({}, (raw) => {
+      delete raw[id];
+    });
   }
 
   async rateRevision(id: string, rating: RevisionRating): Promise<void> {
     const entry = this._revision.get(id);
     if (!entry) return;
     const step = nextRevision(entry.stage, rating);
-    const leaves = step === 'leaves';
-    if (leaves) {
-      this._revision.delete(id);
-      this._revise.delete(id);
-    } else {
-      this._revision.set(id, { due: dateKey(addDays(this.now(), step.days)), stage: step.stage });
+    if (step === 'leaves') {
+      await this.change({ revise: (set) => void set.delete(id) }, (raw) => {
+        delete raw[id];
+      });
+      return;
     }
-    this.notify();
-    if (leaves) await this.writeSet(practiceKeys.revise, this._revise);
-    await this.writeSchedule();
+    const next = { due: dateKey(addDays(this.now(), step.days)), stage: step.stage };
+    await this.change({}, (raw) => {
+      raw[id] = next;
+    });
   }
 
   /** Ids due on or before the day of `now`, earliest due first; ties keep schedule order. */
@@ -200,9 +276,7 @@ export class PracticeStore {
   async recordAppOpen(): Promise<boolean> {
     const today = dateKey(this.now());
     if (this._activity.has(today)) return false;
-    this._activity.add(today);
-    this.notify();
-    await this.writeSet(practiceKeys.activity, this._activity);
+    await this.change({ activity: (set) => void set.add(today) });
     return true;
   }
 
@@ -242,14 +316,23 @@ export class PracticeStore {
     this._revise.clear();
     this._revision.clear();
     this.notify();
-    for (const key of [
-      practiceKeys.done,
-      practiceKeys.revise,
-      practiceKeys.revision,
-      practiceKeys.quizDone,
-    ]) {
-      await this.preferences.remove(key);
-    }
-    await MockResults.clearAll(this.preferences);
+    await this.serial(async () => {
+      try {
+        for (const key of [
+          practiceKeys.done,
+          practiceKeys.revise,
+          practiceKeys.revision,
+          practiceKeys.quizDone,
+        ]) {
+          await this.preferences.remove(key);
+        }
+        await MockResults.clearAll(this.preferences);
+      } catch (error) {
+        await this.reload(undefined).catch(() => undefined);
+        throw error;
+      } finally {
+        this.notify();
+      }
+    });
   }
 }

@@ -1,8 +1,10 @@
 import type { Preferences } from '../platform';
 
-/** Tells listeners the key of every value written or removed through it. */
+/** Tells listeners the key of every value written or removed, here or in another tab. */
 export interface KeyChanges {
   subscribe(listener: (key: string) => void): () => void;
+  /** Told of every write that failed (a full or locked store), whoever made it. */
+  subscribeFailures(listener: (key: string) => void): () => void;
 }
 
 /**
@@ -11,12 +13,17 @@ export interface KeyChanges {
  */
 export function watchedPreferences(inner: Preferences): { preferences: Preferences; changes: KeyChanges } {
   const listeners = new Set<(key: string) => void>();
+  const failureListeners = new Set<(key: string) => void>();
   const tell = (key: string) => listeners.forEach((listener) => listener(key));
+  const tellFailure = (key: string) => failureListeners.forEach((listener) => listener(key));
   const after =
     <A extends unknown[]>(write: (key: string, ...rest: A) => Promise<void>) =>
     async (key: string, ...rest: A) => {
       try {
         await write(key, ...rest);
+      } catch (error) {
+        tellFailure(key);
+        throw error;
       } finally {
         // Told even when the write failed: what is stored may still have changed.
         tell(key);
@@ -36,7 +43,15 @@ export function watchedPreferences(inner: Preferences): { preferences: Preferenc
     changes: {
       subscribe(listener) {
         listeners.add(listener);
-        return () => void listeners.delete(listener);
+        const stopExternal = inner.onExternalChange((key) => key !== undefined && listener(key));
+        return () => {
+          listeners.delete(listener);
+          stopExternal();
+        };
+      },
+      subscribeFailures(listener) {
+        failureListeners.add(listener);
+        return () => void failureListeners.delete(listener);
       },
     },
   };

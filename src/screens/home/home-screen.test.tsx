@@ -80,6 +80,11 @@ describe('the home screen', () => {
   it.each([
     [{ q1: '2026-03-05' }, 'Revise today: 1 question'],
     [{ q1: '2026-03-01', q2: '2026-03-05', q3: '2026-03-06' }, 'Revise today: 2 questions'],
+    // Ids no question has are left out, as the session shows no card for them.
+    [
+      { q0: '2026-03-01', q999999: '2026-03-01', ['__proto__']: '2026-03-01', q2: '2026-03-05' },
+      'Revise today: 1 question',
+    ],
   ])('counts what is due in the revise-today card, which opens the session', async (due, text) => {
     const { user, stack } = await renderHome({ [practiceKeys.revision]: schedule(due) });
     await user.click(screen.getByText(text));

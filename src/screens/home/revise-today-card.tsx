@@ -3,15 +3,23 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useNavigation } from '../../navigation/navigation';
 import { palette } from '../../theme/palette';
+import { useQuestions } from '../../hooks/use-placement-questions';
 import { usePracticeStore } from '../../hooks/use-practice-store';
+import { dueItems } from '../revision/revision-items';
+import { revisionSources } from '../revision/revision-sources';
 import { TappableCard } from '../../widgets/surface-card';
 
 const reviseTodayText = (due: number) => `Revise today: ${due} ${due === 1 ? 'question' : 'questions'}`;
 
-/** Shown only while at least one revision is due; leads into the revision session. */
+/**
+ * Shown only while the revision session has a card to show; leads into it. Ids that match no
+ * question are not counted, as the session has nothing to show for them.
+ */
 export function ReviseTodayCard() {
   const navigation = useNavigation();
-  const due = usePracticeStore((s) => s.dueRevisionCount);
+  const bank = useQuestions();
+  const questions = bank.status === 'ready' ? bank.questions : undefined;
+  const due = usePracticeStore((s) => (questions ? dueItems(s, revisionSources(questions)).length : 0));
   if (due === 0) return null;
   return (
     <TappableCard borderColor={palette.green} onClick={() => navigation.push('revision')}>

@@ -25,7 +25,8 @@ function RevisionSession({
   const [index, setIndex] = useState(0);
   const [revealed, setRevealed] = useState(false);
   const [solid, setSolid] = useState(0);
-  const rating = useRef(false);
+  // The card last rated: one card takes one rating, however fast the taps come.
+  const rated = useRef(-1);
   const open = useRef(true);
 
   useEffect(() => {
@@ -37,16 +38,13 @@ function RevisionSession({
 
   const rate = async (value: RevisionRating) => {
     const item = items[index];
-    // A second tap while the first rating is saved would rate the card twice and skip the next one.
-    if (!item || rating.current) return;
-    rating.current = true;
+    if (!item || rated.current >= index) return;
+    rated.current = index;
     if (value !== 'again') setSolid((n) => n + 1);
     try {
       await store.rateRevision(item.id, value);
     } catch {
-      // The store already holds the new schedule in memory; a failed write must not strand the session.
-    } finally {
-      rating.current = false;
+      // The store has put the card's schedule back and the failure is reported; the session goes on.
     }
     if (!open.current) return;
     setIndex(index + 1);
