@@ -63,7 +63,14 @@ export function DriveTargetForm({
         fullWidth
         startIcon={<CalendarMonthOutlinedIcon />}
         onClick={() => dateInput.current && openPicker(dateInput.current)}
-        sx={{ minHeight: 48, justifyContent: 'flex-start', color: palette.text, borderColor: palette.border }}
+        sx={{
+          minHeight: 48,
+          justifyContent: 'flex-start',
+          textTransform: 'none',
+          fontSize: 15,
+          color: palette.text,
+          borderColor: palette.border,
+        }}
       >
         {selection.date ? `Drive: ${dateKey(selection.date)}` : 'Drive ki date chun'}
       </Button>
