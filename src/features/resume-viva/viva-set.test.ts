@@ -220,53 +220,52 @@ describe('buildVivaSet', () => {
 
   const projectItems = (...projects: string[]) => projectPrompts(projects).map((item) => item.prompt);
 
-  // Over the real bank: the project questions, then the first question of each skill in turn.
+  // Skills the bank asks about by name: their first question names them too. The bank's wording
+  // changes as it is edited, so the questions themselves are not pinned.
+  const namedIn: Record<string, RegExp> = {
+    Java: /\bjava\b/i,
+    Python: /python/i,
+    'C++': /c\+\+/i,
+    React: /react/i,
+  };
+
+  // Over the real bank: the project questions, then one question of each skill in turn.
   it.each([
     [
       'a fresher resume with Skills and Projects headings',
       typicalFresher,
-      [
-        ...projectItems('Campus Bus Tracker', 'Hostel Mess Feedback App', 'Resume Parser'),
-        'What is the difference between == and equals() in Java?',
-        'What is the difference between is and == in Python?',
-      ],
+      projectItems('Campus Bus Tracker', 'Hostel Mess Feedback App', 'Resume Parser'),
       ['Java', 'Python', 'JavaScript', 'React', 'Node.js', 'HTML/CSS'],
     ],
     [
       'projects listed on the heading line',
       projectsOneLine,
-      [
-        ...projectItems('Orbit Notes', 'Campus Bus Tracker', 'Library Seat Booking'),
-        'What is the difference between is and == in Python?',
-      ],
+      projectItems('Orbit Notes', 'Campus Bus Tracker', 'Library Seat Booking'),
       ['Python', 'Django', 'SQL', 'Git', 'Python', 'SQL'],
     ],
     [
       'no projects heading',
       noProjectsHeading,
-      [
-        ...projectItems('Expense Splitter', 'Plant Disease Detector', 'Quiz Portal'),
-        'What is the difference between == and equals() in Java?',
-      ],
+      projectItems('Expense Splitter', 'Plant Disease Detector', 'Quiz Portal'),
       ['Java', 'Python', 'JavaScript', 'Spring', 'MongoDB', 'Firebase'],
     ],
     [
       'headings in capitals',
       capitalHeadings,
-      [
-        ...projectItems('Smart Attendance System', 'Bus Pass Renewal App', 'Traffic Signal Simulator'),
-        'What is the difference between is and == in Python?',
-        'What is the difference between C and C++?',
-      ],
+      projectItems('Smart Attendance System', 'Bus Pass Renewal App', 'Traffic Signal Simulator'),
       ['Python', 'C++', 'Flutter', 'Firebase', 'REST APIs', 'Python'],
     ],
-  ])('%s', (_, text, firstPrompts, skillSources) => {
+  ])('%s', (_, text, projectQuestions, skillSources) => {
     const set = buildVivaSet(text, builtInQuestions);
-    expect(set).toHaveLength(15);
-    expect(set.slice(0, firstPrompts.length).map((item) => item.prompt)).toEqual(firstPrompts);
+    expect(set.slice(0, 9).map((item) => item.prompt)).toEqual(projectQuestions);
     expect(set.slice(9).map((item) => item.source)).toEqual(skillSources);
+    for (const item of set.slice(9)) {
+      const named = namedIn[item.source];
+      if (named) expect(item.prompt).toMatch(named);
+      expect(item.hint).not.toBe('');
+      expect(Array.from(item.hint).length).toBeLessThanOrEqual(200);
+    }
     expect(new Set(set.map((item) => item.prompt)).size).toBe(15);
-    expect(set.slice(9).every((item) => item.hint !== '' && item.hint.length <= 200)).toBe(true);
   });
 
   it('fills a set from the whole bank for a resume naming every skill, each question once', () => {
