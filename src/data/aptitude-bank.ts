@@ -90,9 +90,9 @@ const rows: readonly Row[] = [
     options: ['Rs 400', 'Rs 1,299', 'Rs 6,200', 'Rs 1,200'],
     answerIndex: 3,
     explanation:
-      'Simple interest = P × R × T ÷ 100 = 5,000 × 8 × 3 ÷ 100 = Rs 1,200. Rs 400 is only one year, and Rs 1,299 would be compound interest.',
+      'Simple interest = P × R × T ÷ 100 = 5,000 × 8 × 3 ÷ 100 = Rs 1,200. Rs 400 is only one year, and Rs 1,299 is roughly the compound interest.',
     explanationHinglish:
-      'Simple interest = P × R × T ÷ 100 = 5,000 × 8 × 3 ÷ 100 = Rs 1,200. Rs 400 sirf ek saal ka hai, aur Rs 1,299 compound interest hota.',
+      'Simple interest = P × R × T ÷ 100 = 5,000 × 8 × 3 ÷ 100 = Rs 1,200. Rs 400 sirf ek saal ka hai, aur Rs 1,299 lagbhag compound interest hai.',
   },
   {
     category: 'quants',
@@ -256,12 +256,13 @@ const rows: readonly Row[] = [
     category: 'logical',
     difficulty: 'medium',
     question:
-      "Pointing to a man, Priya says, 'He is the son of my grandfather's only son.' How is the man related to Priya?",
+      "Pointing to a man, Priya says, 'He is the son of my father's father's only son.' How is the man related to Priya?",
     options: ['Brother', 'Cousin', 'Uncle', 'Father'],
     answerIndex: 0,
-    explanation: "Her grandfather's only son is Priya's father. The son of her father is her brother.",
+    explanation:
+      "Her father's father's only son can only be her father himself. The son of her father is her brother.",
     explanationHinglish:
-      'Priya ke grandfather ka akela beta uske papa hain. Papa ka beta Priya ka brother hua.',
+      'Papa ke papa ka akela beta khud Priya ke papa hi hain. Papa ka beta Priya ka brother hua.',
   },
   {
     category: 'logical',

@@ -17,7 +17,7 @@ import { QuizHeader } from './quiz-header';
 import { scoreParams } from './score-params';
 import { useAptitudeScores } from './use-aptitude-scores';
 
-export const questionCaption = (category: AptitudeCategory, question: AptitudeQuestion) =>
+const questionCaption = (category: AptitudeCategory, question: AptitudeQuestion) =>
   `${category.name.toUpperCase()}  ·  ${question.difficulty.toUpperCase()}`;
 
 function Explanation({

@@ -18,7 +18,7 @@ import { useAptitudeScores } from './use-aptitude-scores';
 const watchedKeys = [storedKeys.aptitudeBest.key];
 
 /** The card's third line; until the scores are read it gives only the count, so it never claims "Not attempted" wrongly. */
-export function attemptLine(category: AptitudeCategory, best: number | undefined, loaded: boolean): string {
+function attemptLine(category: AptitudeCategory, best: number | undefined, loaded: boolean): string {
   const count = `${countFor(category.key)} questions`;
   if (!loaded) return count;
   return best === undefined ? `${count} · Not attempted yet` : `${count} · Best ${best}/${questionsPerQuiz}`;
