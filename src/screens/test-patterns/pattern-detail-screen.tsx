@@ -9,6 +9,9 @@ import { MissingCompany } from '../company/missing-company';
 import { PatternCaveat } from './pattern-caveat';
 import { PatternTimeline } from './pattern-timeline';
 
+// The timeline holds nothing to tap, so the scrolling body itself takes focus for keyboard scrolling.
+const reachableByKeyboard = (body: HTMLDivElement | null) => body?.setAttribute('tabindex', '0');
+
 /** One company's written test: its sections as a timeline, then how to approach the whole test. */
 export default function PatternDetailScreen({ companyId }: RouteProps<'test_pattern_detail'>) {
   const pattern = companyTestPatterns.find((p) => p.id === companyId);
@@ -16,6 +19,7 @@ export default function PatternDetailScreen({ companyId }: RouteProps<'test_patt
   return (
     <ScreenFrame
       title={pattern.name}
+      bodyRef={reachableByKeyboard}
       actions={
         <Typography variant="label" sx={{ fontSize: 10, letterSpacing: 1.2, pr: 1.5, whiteSpace: 'nowrap' }}>
           {`${pattern.sections.length} SECTIONS`}
