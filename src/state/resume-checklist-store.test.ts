@@ -100,6 +100,28 @@ describe('loading', () => {
     expect(store.ticked).toEqual(['r1', 'r2', 'r3']);
     expect(storedList(prefs)).toEqual(['r1', 'r2', 'r3']);
   });
+  it('keeps taps made while a list it could not read is read again', async () => {
+    const prefs = stored(['r1']);
+    let release: () => void = () => undefined;
+    let reads = 0;
+    const slow: Preferences = {
+      ...prefs,
+      getStringList: (k) => {
+        reads += 1;
+        if (reads === 1) return Promise.reject(new Error('busy'));
+        return new Promise((resolve) => (release = () => resolve(prefs.getStringList(k))));
+      },
+    };
+    const store = new ResumeChecklistStore(slow);
+    await store.load();
+    const first = store.toggle('r3');
+    await flush();
+    const second = store.toggle('r4');
+    release();
+    await Promise.all([first, second]);
+    expect(store.ticked).toEqual(['r1', 'r3', 'r4']);
+    expect(storedList(prefs)).toEqual(['r1', 'r3', 'r4']);
+  });
 });
 
 describe('tapping', () => {

@@ -87,17 +87,16 @@ export class ResumeChecklistStore {
   private async writeThrough(tap: number): Promise<void> {
     if (tap <= this.savedThrough) return;
     if (tap <= this.lostThrough) throw this.lostBecause;
-    const through = this.taps;
-    let list = this._ticked;
     try {
       if (this.saved === undefined) {
         const saved = await this.read();
         if (saved === undefined)
           throw new Error('The saved checklist could not be read, so it was not written over.');
         // The screen started from nothing, so what it shows now can only add to what was saved.
-        list = [...saved, ...list.filter((id) => !saved.includes(id))];
-        this.show(list);
+        this.show([...saved, ...this._ticked.filter((id) => !saved.includes(id))]);
       }
+      const through = this.taps;
+      const list = this._ticked;
       await this.preferences.setStringList(key, list);
       this.saved = list;
       this.savedThrough = through;
