@@ -64,7 +64,6 @@ export function RoundCard({ round, position }: { round: InterviewRound; position
         bgcolor: palette.surface,
         border: `1px solid ${palette.border}`,
         borderRadius: '18px',
-        overflow: 'hidden',
       }}
     >
       <Typography component="h2" sx={{ m: 0 }}>
@@ -80,6 +79,7 @@ export function RoundCard({ round, position }: { round: InterviewRound; position
             gap: 1.5,
             p: 2,
             textAlign: 'left',
+            borderRadius: '17px',
           }}
         >
           <Box
