@@ -22,18 +22,21 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// A pushed screen's code is imported on first use, which takes a while when the whole suite runs.
+const loadTime = { timeout: 5000 };
+
 const seconds = (n: number) => act(() => vi.advanceTimersByTime(n * 1000));
 
 async function openCategories(stores = storesWith()) {
   const view = renderScreen(<AptitudeScreen />, { stores });
-  await screen.findByText('Timed practice.\nReal placement rounds.', exact);
+  await screen.findByText('Timed practice.\nReal placement rounds.', exact, loadTime);
   return view;
 }
 
 async function openQuiz(name = 'Quants', stores = storesWith()) {
   const view = await openCategories(stores);
   await view.user.click(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
-  await screen.findByText(/^QUESTION 1 OF 10$/);
+  await screen.findByText(/^QUESTION 1 OF 10$/, {}, loadTime);
   return view;
 }
 
@@ -86,54 +89,58 @@ describe('the category screen', () => {
 });
 
 describe('the quiz', () => {
-  it('runs ten questions to the score screen, which replaces it, and the card shows the new best', async () => {
-    const stores = storesWith();
-    const { user, stack } = await openQuiz('Quants', stores);
-    const moves: Move[] = [
-      'right',
-      'wrong',
-      'timeout',
-      'right',
-      'right',
-      'wrong',
-      'right',
-      'right',
-      'wrong',
-      'right',
-    ];
-    const asked: AptitudeQuestion[] = [];
-    expect(screen.getByText(`QUANTS  ·  ${current().difficulty.toUpperCase()}`, exact)).toBeInTheDocument();
-    for (const [i, move] of moves.entries()) {
-      expect(screen.getByText(`QUESTION ${i + 1} OF 10`)).toBeInTheDocument();
-      asked.push(await answer(user, move));
-      await user.click(screen.getByRole('button', { name: i === 9 ? 'See score' : 'Next question' }));
-    }
+  it(
+    'runs ten questions to the score screen, which replaces it, and the card shows the new best',
+    { timeout: 20_000 },
+    async () => {
+      const stores = storesWith();
+      const { user, stack } = await openQuiz('Quants', stores);
+      const moves: Move[] = [
+        'right',
+        'wrong',
+        'timeout',
+        'right',
+        'right',
+        'wrong',
+        'right',
+        'right',
+        'wrong',
+        'right',
+      ];
+      const asked: AptitudeQuestion[] = [];
+      expect(screen.getByText(`QUANTS  ·  ${current().difficulty.toUpperCase()}`, exact)).toBeInTheDocument();
+      for (const [i, move] of moves.entries()) {
+        expect(screen.getByText(`QUESTION ${i + 1} OF 10`)).toBeInTheDocument();
+        asked.push(await answer(user, move));
+        await user.click(screen.getByRole('button', { name: i === 9 ? 'See score' : 'Next question' }));
+      }
 
-    await screen.findByText('6/10');
-    expect(stack.pages.map((page) => page.name)).toEqual(['aptitude_score']);
-    expect(screen.getByText('QUANTS · BEST SCORE SAVED')).toBeInTheDocument();
-    expect(screen.getByText('Getting there — revise the ones you missed below.')).toBeInTheDocument();
-    const cards = within(screen.getByRole('list', { name: 'Review' })).getAllByRole('listitem');
-    expect(cards.map((card) => within(card).getByText(/^Your answer: /).textContent)).toEqual(
-      asked.map((q, i) =>
-        moves[i] === 'timeout'
-          ? 'Your answer: Timed out — no answer'
-          : `Your answer: ${q.options[moves[i] === 'right' ? q.answerIndex : (q.answerIndex + 1) % 4]}`,
-      ),
-    );
-    expect(
-      within(cards[2]!).getByText(`Correct: ${asked[2]!.options[asked[2]!.answerIndex]}`),
-    ).toBeInTheDocument();
-    expect(within(cards[0]!).queryByText(/^Correct: /)).not.toBeInTheDocument();
+      await screen.findByText('6/10', {}, loadTime);
+      expect(stack.pages.map((page) => page.name)).toEqual(['aptitude_score']);
+      expect(screen.getByText('QUANTS · BEST SCORE SAVED')).toBeInTheDocument();
+      expect(screen.getByText('Getting there — revise the ones you missed below.')).toBeInTheDocument();
+      const cards = within(screen.getByRole('list', { name: 'Review' })).getAllByRole('listitem');
+      expect(cards.map((card) => within(card).getByText(/^Your answer: /).textContent)).toEqual(
+        asked.map((q, i) =>
+          moves[i] === 'timeout'
+            ? 'Your answer: Timed out — no answer'
+            : `Your answer: ${q.options[moves[i] === 'right' ? q.answerIndex : (q.answerIndex + 1) % 4]}`,
+        ),
+      );
+      expect(
+        within(cards[2]!).getByText(`Correct: ${asked[2]!.options[asked[2]!.answerIndex]}`),
+      ).toBeInTheDocument();
+      expect(within(cards[0]!).queryByText(/^Correct: /)).not.toBeInTheDocument();
 
-    const missed = asked.filter((_, i) => moves[i] !== 'right').map((q) => q.id);
-    expect([...stores.practice.revision.keys()]).toEqual(missed);
-    expect(await stores.preferences.getStringList('orvo_aptitude_best_v1')).toEqual(['quants:6']);
-    expect(await stores.preferences.getInt('orvo_quiz_done_v1')).toBe(1);
+      const missed = asked.filter((_, i) => moves[i] !== 'right').map((q) => q.id);
+      expect([...stores.practice.revision.keys()]).toEqual(missed);
+      expect(await stores.preferences.getStringList('orvo_aptitude_best_v1')).toEqual(['quants:6']);
+      expect(await stores.preferences.getInt('orvo_quiz_done_v1')).toBe(1);
 
-    await user.click(screen.getByRole('button', { name: 'Back to categories' }));
-    expect(await screen.findByText('15 questions · Best 6/10')).toBeInTheDocument();
-  });
+      await user.click(screen.getByRole('button', { name: 'Back to categories' }));
+      expect(await screen.findByText('15 questions · Best 6/10', {}, loadTime)).toBeInTheDocument();
+    },
+  );
 
   it('reddens the clock for the last ten seconds, then times out on the right answer alone', async () => {
     await openQuiz();
@@ -208,15 +215,15 @@ describe('the score screen', () => {
         answers: quants.map((q, i) => (i < right ? q.answerIndex : null)),
       }),
     );
-    expect(await screen.findByText(`${right}/10`)).toBeInTheDocument();
+    expect(await screen.findByText(`${right}/10`, {}, loadTime)).toBeInTheDocument();
     expect(screen.getByText(message)).toBeInTheDocument();
   });
 
   it('retries the same category in place of the score', async () => {
     const { stack, user } = renderScreen(<div />);
     act(() => stack.push('aptitude_score', { category: 'verbal', questionIds: ['apt-q45'], answers: [0] }));
-    await user.click(await screen.findByRole('button', { name: 'Retry quiz' }));
-    await screen.findByText('QUESTION 1 OF 10');
+    await user.click(await screen.findByRole('button', { name: 'Retry quiz' }, loadTime));
+    await screen.findByText('QUESTION 1 OF 10', {}, loadTime);
     expect(stack.pages.map((page) => [page.name, page.params])).toEqual([
       ['aptitude_quiz', { category: 'verbal' }],
     ]);
@@ -233,7 +240,7 @@ describe('the score screen', () => {
         saveFailed: true,
       }),
     );
-    expect(await screen.findByRole('alert')).toHaveTextContent('could not be saved');
+    expect(await screen.findByRole('alert', {}, loadTime)).toHaveTextContent('could not be saved');
     expect(screen.queryByText(/BEST SCORE SAVED/)).not.toBeInTheDocument();
   });
 });
