@@ -32,6 +32,7 @@ const isCodeParagraph = (para) => codeLabels.includes(para.split('\n')[0]);
 const codeLineShapes = [
   [/^ {2,}\S/, 'an indented line'],
   [/[;{]$|^\}/, 'a line ending in ";" or "{", or opening with "}"'],
+  [/\S {2,}(?:\/\/|#|\/\*) ?\S|\*\/$/, 'a line with a code comment'],
   [
     /^(?:def \w+\(|class \w+(?:\([^)]*\))?:|(?:class|struct|enum|interface|record) \w+.*[{;]|template ?<|#include\b|#define\b|using namespace \w+;|import [\w.]+(?: as \w+)?;?$|from [\w.]+ import \w|@\w+(?:\(.*\))?$|(?:public|private|protected):$)/,
     'a line opening with a declaration',

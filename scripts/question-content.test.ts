@@ -115,6 +115,11 @@ describe('the code paragraph rule', () => {
     ['indented code without a label', answers('def f(x):\n    return x'), /code outside a code paragraph/],
     ['SQL without a label', answers('SELECT name\nFROM students s'), /SQL in statement shape/],
     [
+      'code carrying a trailing comment',
+      answers('Example: lists compare by value.\na == b    # True'),
+      /code comment/,
+    ],
+    [
       'prose inside the code',
       answers('Python code:\ndef f(x):\n    return x\nThis returns the value it was given.'),
       /prose .* inside the code/,
