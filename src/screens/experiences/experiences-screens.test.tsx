@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { InterviewRound } from '../../data/company-experiences';
 import { renderScreen } from '../../test/render-screen';
 import { loadBuiltInBank } from '../company/fixtures/load-built-in-bank';
@@ -90,5 +90,15 @@ describe('firstCharacter', () => {
     ['', ''],
   ])('of %j is %j', (text, expected) => {
     expect(firstCharacter(text)).toBe(expected);
+  });
+
+  it('keeps a surrogate pair whole where the platform cannot segment text', () => {
+    vi.stubGlobal('Intl', { ...Intl, Segmenter: undefined });
+    try {
+      expect(firstCharacter('\u{1F469}\u200D\u{1F4BB} Dev')).toBe('\u{1F469}');
+      expect(firstCharacter('')).toBe('');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
