@@ -33,9 +33,11 @@ describe('company content', () => {
     }).toEqual({ rounds: 76, linked: 238, distinct: 61, highest: 456 });
   });
 
-  it('keeps every company within its round and section limits', () => {
+  it('keeps every company within its round and section limits, with distinct names', () => {
+    // Names key the rounds and the timeline steps on screen, so they must differ within a company.
     for (const company of companyExperiences) {
       expect(company.role).toBe('Software Engineer / Fresher');
+      expect(new Set(company.rounds.map((r) => r.name)).size, company.id).toBe(company.rounds.length);
       expect(company.rounds.length, company.id).toBeGreaterThanOrEqual(3);
       expect(company.rounds.length, company.id).toBeLessThanOrEqual(6);
       for (const round of company.rounds) {
@@ -44,6 +46,7 @@ describe('company content', () => {
       }
     }
     for (const pattern of companyTestPatterns) {
+      expect(new Set(pattern.sections.map((s) => s.name)).size, pattern.id).toBe(pattern.sections.length);
       expect(pattern.sections.length, pattern.id).toBeGreaterThanOrEqual(1);
       expect(pattern.sections.length, pattern.id).toBeLessThanOrEqual(7);
     }
