@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { PlacementQuestion } from '../../data/placement-question';
 import { placementSections } from '../../data/placement-sections';
 import type { FullMockSession, FullMockState } from '../../features/full-mock/full-mock-session';
@@ -68,10 +68,15 @@ function MockPhase({
 /** A timed mock interview of up to ten questions, drawn from the bank or from one company's list. */
 export function FullMockInterviewScreen({ company }: { company?: MockCompany }) {
   const { session, state } = useFullMockSession();
+  const body = useRef<HTMLDivElement>(null);
+  // A rating is given at the foot of a long answer; the next question starts at the top.
+  useEffect(() => {
+    if (body.current) body.current.scrollTop = 0;
+  }, [state.phase, state.index]);
   const title =
     state.phase === 'done' ? 'Mock scorecard' : company ? `${company.name} mock` : 'Full mock interview';
   return (
-    <ScreenFrame title={title}>
+    <ScreenFrame title={title} bodyRef={body}>
       <QuestionBankGate>
         {(bank) => <MockPhase bank={bank} company={company} session={session} state={state} />}
       </QuestionBankGate>

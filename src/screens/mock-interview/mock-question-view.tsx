@@ -3,6 +3,7 @@ import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { useEffect, useRef } from 'react';
 import { clockLabel } from '../../features/full-mock/clock-label';
 import {
   secondsPerQuestion,
@@ -29,6 +30,11 @@ const outlined = {
 /** One question under the clock: reveal, compare, rate, or skip. */
 export function MockQuestionView({ state, session }: { state: FullMockState; session: FullMockSession }) {
   const { questions, index, revealed, hinglish, secondsLeft } = state;
+  const heading = useRef<HTMLHeadingElement>(null);
+  // The button that had focus goes with the question, so each new question takes it.
+  useEffect(() => {
+    if (index > 0) heading.current?.focus({ preventScroll: true });
+  }, [index]);
   const question = questions[index];
   if (!question) return null;
   return (
@@ -58,7 +64,12 @@ export function MockQuestionView({ state, session }: { state: FullMockState; ses
         </Box>
       </Box>
       <CrossFade id={question.id} ms={240}>
-        <Typography component="h2" sx={{ fontSize: 23, fontWeight: 600, lineHeight: 1.3 }}>
+        <Typography
+          ref={heading}
+          tabIndex={-1}
+          component="h2"
+          sx={{ fontSize: 23, fontWeight: 600, lineHeight: 1.3, outline: 'none' }}
+        >
           {question.question}
         </Typography>
         <Typography sx={{ fontSize: 12, color: palette.secondaryText, mt: 1, whiteSpace: 'pre-wrap' }}>

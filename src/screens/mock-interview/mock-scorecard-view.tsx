@@ -2,6 +2,7 @@ import InsightsIcon from '@mui/icons-material/Insights';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { useEffect, useRef } from 'react';
 import type { FullMockState } from '../../features/full-mock/full-mock-session';
 import { useNavigation } from '../../navigation/navigation';
 import { palette } from '../../theme/palette';
@@ -12,12 +13,17 @@ import { RecentMocks } from './recent-mocks';
 export function MockScorecardView({ state }: { state: FullMockState }) {
   const navigation = useNavigation();
   const { questions, ratings, score, mode, answered, saveFailed } = state;
+  const summary = useRef<HTMLElement>(null);
+  // The rating button that had focus is gone; the result takes it.
+  useEffect(() => summary.current?.focus({ preventScroll: true }), []);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
       <SurfaceCard
+        ref={summary}
+        tabIndex={-1}
         component="section"
         aria-label="Average self-rating"
-        sx={{ p: 2.5, display: 'flex', alignItems: 'center', gap: 2 }}
+        sx={{ p: 2.5, display: 'flex', alignItems: 'center', gap: 2, outline: 'none' }}
       >
         <InsightsIcon sx={{ fontSize: 34, color: palette.silver }} />
         <Box>
