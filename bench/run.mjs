@@ -127,6 +127,25 @@ async function main() {
         },
       },
       {
+        name: 'answer analysis',
+        run: async () => {
+          const page = await browser.newPage();
+          await page.goto(`${pages.url}answer-analysis.html`);
+          const result = await (await page.waitForFunction(() => window.analyzeResult)).jsonValue();
+          await page.close();
+          return [
+            {
+              figure: `analyzeAnswer, ${result.words}-word transcript against a ${result.modelWords}-word model answer, 1x CPU (median of 51)`,
+              value: `${result.medianMs.toFixed(2)} ms`,
+              against: `first call ${result.firstMs.toFixed(2)} ms; slowest ${result.slowestMs.toFixed(2)} ms`,
+              ratio: '',
+              target: '< 2 ms',
+              ok: result.medianMs < 2 ? 'yes' : 'NO',
+            },
+          ];
+        },
+      },
+      {
         name: 'cold start',
         run: async () => {
           const appRuns = [];

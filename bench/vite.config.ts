@@ -16,7 +16,12 @@ export default defineConfig({
     // The resume viva page carries the whole question bank in its script.
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
-      input: { empty: page('empty'), decode: page('decode'), resumeViva: page('resume-viva') },
+      input: {
+        empty: page('empty'),
+        decode: page('decode'),
+        resumeViva: page('resume-viva'),
+        answerAnalysis: page('answer-analysis'),
+      },
     },
   },
   logLevel: 'warn',
