@@ -49,7 +49,7 @@ describe('the drive plan', () => {
     expect(headings[1]).toMatch(/^DIN 2 · 2026-03-06 · /);
     expect(headings[9]).toMatch(/^DIN 10 · 2026-03-14 · /);
     expect(await plan.dateButton().textContent()).toBe('Drive: 2026-03-15');
-    expect(await plan.day(/^AAJ/).getByRole('listitem').count()).toBe(15);
+    expect(await plan.questions(/^AAJ/)).toHaveLength(15);
     expect(await seriousViolations()).toEqual([]);
     await expect.poll(() => shell.storedValue('orvo_drive_company_v1')).toBe('tcs');
     expect(await shell.storedValue('orvo_drive_date_v1')).toBe('2026-03-15');
@@ -61,7 +61,7 @@ describe('the drive plan', () => {
     expect(await plan.companySelect().textContent()).toBe('TCS');
     expect((await plan.dayHeadings())[0]).toBe('AAJ · 2026-03-05 · TCS');
 
-    const first = (await plan.day(/^AAJ/).getByRole('listitem').first().textContent()) ?? '';
+    const [first = ''] = await plan.questions(/^AAJ/);
     await plan.openQuestion(first);
     const list = QuestionBankPage.pushed(page, 'question_bank');
     await expect.poll(() => list.title()).toBe('Plan question');

@@ -41,6 +41,11 @@ export class DrivePlanPage {
     return this.root.getByRole('region', { name: heading });
   }
 
+  /** The question texts of one day's rows. */
+  questions(heading: RegExp): Promise<string[]> {
+    return this.day(heading).getByRole('listitem').locator('button > span').allTextContents();
+  }
+
   weakTopics(): Promise<string[]> {
     return this.root
       .getByRole('region', { name: 'TERE WEAK TOPICS' })

@@ -115,7 +115,7 @@ describe('the drive plan screen', () => {
     await openPlan({}, device);
     await screen.findByRole('button', { name: 'Drive: 2026-03-08' });
     full = true;
-    chooseDate('2026-03-20');
+    chooseDate('2026-03-10');
     expect(await screen.findByText('Drive save nahi hua. Dobara chun.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Drive: 2026-03-08' })).toBeInTheDocument();
     expect(screen.getByTestId('drive-date-input')).toHaveValue('2026-03-08');
@@ -135,9 +135,9 @@ describe('the drive plan screen', () => {
   it('keeps a row marked done later, with its check', async () => {
     const { stores } = await openPlan({ orvo_drive_company_v1: '"tcs"', orvo_drive_date_v1: '"2026-03-06"' });
     const firstRow = (await screen.findAllByRole('button', { name: /Question 1\?/ }))[0]!;
-    expect(within(firstRow).getByLabelText('Not done')).toBeInTheDocument();
+    expect(within(firstRow).getByRole('img', { name: 'Not done' })).toBeInTheDocument();
     await act(() => stores.practice.toggleDone('q1'));
-    expect(within(firstRow).getByLabelText('Done')).toBeInTheDocument();
+    expect(within(firstRow).getByRole('img', { name: 'Done' })).toBeInTheDocument();
   });
 
   it('opens a plan question in the question list, searched for its text', async () => {

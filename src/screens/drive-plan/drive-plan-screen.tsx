@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { companyPrepById } from '../../data/companies';
 import type { PlacementQuestion } from '../../data/placement-question';
 import { useStores } from '../../hooks/stores';
 import { usePracticeStore } from '../../hooks/use-practice-store';
+import { useNavigation } from '../../navigation/navigation';
 import { buildDrivePlan } from '../../state/drive-plan';
 import { weakTopics } from '../../state/weak-topics';
 import { palette } from '../../theme/palette';
@@ -29,7 +30,15 @@ function DrivePlanBody({
   const { practice } = useStores();
   const [now] = useState(() => new Date());
   const byId = useMemo(() => new Map(questions.map((q) => [q.id, q])), [questions]);
+  const navigation = useNavigation();
   const topics = usePracticeStore((store) => weakTopics(store, questions));
+  // Read on every change of the store, so a question marked done later shows its check.
+  const done = usePracticeStore((store) => store.done);
+  const openQuestion = useCallback(
+    (question: PlacementQuestion) =>
+      navigation.push('question_bank', { title: 'Plan question', initialQuery: question.question }),
+    [navigation],
+  );
   const company = selection.companyId === undefined ? undefined : companyPrepById(selection.companyId);
   const date = selection.date;
   // Built when the company or the date changes, not on every mark: a question marked done later
@@ -54,7 +63,16 @@ function DrivePlanBody({
           Company + date chunte hi plan yahan dikhega. Countdown reminder bhi set ho jayega (7/3/1 din pehle).
         </Typography>
       ) : (
-        plan.map((day, index) => <PlanDayCard key={index} day={day} index={index} questions={byId} />)
+        plan.map((day, index) => (
+          <PlanDayCard
+            key={index}
+            day={day}
+            index={index}
+            questions={byId}
+            done={done}
+            onOpen={openQuestion}
+          />
+        ))
       )}
     </Box>
   );

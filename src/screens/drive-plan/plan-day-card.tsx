@@ -1,50 +1,36 @@
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import type { PlacementQuestion } from '../../data/placement-question';
-import { usePracticeStore } from '../../hooks/use-practice-store';
-import { useNavigation } from '../../navigation/navigation';
 import { dateKey } from '../../state/day-key';
 import type { PlanDay } from '../../state/drive-plan';
-import { palette } from '../../theme/palette';
-import { SurfaceCard } from '../../widgets/surface-card';
+import './drive-plan.css';
 
-function PlanRow({ question }: { question: PlacementQuestion }) {
-  const navigation = useNavigation();
-  // Read live, so a question marked done after the plan was built shows its check.
-  const done = usePracticeStore((store) => store.done.has(question.id));
+// Material check-circle and radio-button-unchecked, drawn as plain SVG: a plan holds hundreds.
+const checkCircle =
+  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8z';
+const emptyCircle =
+  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8';
+
+function PlanRow({
+  question,
+  done,
+  onOpen,
+}: {
+  question: PlacementQuestion;
+  done: boolean;
+  onOpen: (question: PlacementQuestion) => void;
+}) {
   return (
     <li>
-      <ButtonBase
-        onClick={() =>
-          navigation.push('question_bank', { title: 'Plan question', initialQuery: question.question })
-        }
-        sx={{
-          width: '100%',
-          minHeight: 44,
-          display: 'flex',
-          alignItems: 'flex-start',
-          justifyContent: 'flex-start',
-          gap: 1.25,
-          py: 1,
-          textAlign: 'left',
-          borderRadius: '10px',
-        }}
-      >
-        {done ? (
-          <CheckCircleIcon aria-label="Done" sx={{ color: palette.green, fontSize: 20, mt: '1px' }} />
-        ) : (
-          <RadioButtonUncheckedIcon
-            aria-label="Not done"
-            sx={{ color: palette.secondaryText, fontSize: 20, mt: '1px' }}
-          />
-        )}
-        <Typography sx={{ fontSize: 14, lineHeight: 1.45, color: palette.text }}>
-          {question.question}
-        </Typography>
-      </ButtonBase>
+      <button type="button" className="orvo-plan-row" onClick={() => onOpen(question)}>
+        <svg
+          className={done ? 'orvo-plan-row-mark orvo-plan-row-done' : 'orvo-plan-row-mark'}
+          viewBox="0 0 24 24"
+          role="img"
+        >
+          <title>{done ? 'Done' : 'Not done'}</title>
+          <path d={done ? checkCircle : emptyCircle} />
+        </svg>
+        <span>{question.question}</span>
+      </button>
     </li>
   );
 }
@@ -54,33 +40,33 @@ export function PlanDayCard({
   day,
   index,
   questions,
+  done,
+  onOpen,
 }: {
   day: PlanDay;
   index: number;
   questions: ReadonlyMap<string, PlacementQuestion>;
+  done: ReadonlySet<string>;
+  onOpen: (question: PlacementQuestion) => void;
 }) {
-  const heading = `${index === 0 ? 'AAJ' : `DIN ${index + 1}`} · ${dateKey(day.date)} · ${day.focus}`;
+  const today = index === 0;
   const headingId = `plan-day-${index}`;
   return (
-    <SurfaceCard
-      component="section"
+    <section
+      className={today ? 'orvo-plan-day orvo-plan-day-today' : 'orvo-plan-day'}
       aria-labelledby={headingId}
-      sx={index === 0 ? { borderColor: palette.green } : undefined}
     >
-      <Typography
-        id={headingId}
-        variant="label"
-        component="h2"
-        sx={{ color: index === 0 ? palette.green : undefined, mb: 0.5 }}
-      >
-        {heading}
-      </Typography>
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      <h2 id={headingId} className="orvo-plan-day-heading">
+        {`${today ? 'AAJ' : `DIN ${index + 1}`} · ${dateKey(day.date)} · ${day.focus}`}
+      </h2>
+      <ul className="orvo-plan-rows">
         {day.questionIds.map((id) => {
           const question = questions.get(id);
-          return question ? <PlanRow key={id} question={question} /> : null;
+          return question ? (
+            <PlanRow key={id} question={question} done={done.has(id)} onOpen={onOpen} />
+          ) : null;
         })}
-      </Box>
-    </SurfaceCard>
+      </ul>
+    </section>
   );
 }
