@@ -1,4 +1,10 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { chromiumArgs, findChromium } from '../scripts/find-chromium.mjs';
 
@@ -18,7 +24,10 @@ export const phone = {
  * One Chromium for the file and a fresh phone-sized context for every test, so no test sees
  * another's storage. `onOpen` receives each test's page.
  */
-export function freshPhonePerTest(onOpen: (page: Page, context: BrowserContext) => void) {
+export function freshPhonePerTest(
+  onOpen: (page: Page, context: BrowserContext) => void,
+  options: BrowserContextOptions = {},
+) {
   let browser: Browser;
   let context: BrowserContext;
   beforeAll(async () => {
@@ -28,7 +37,7 @@ export function freshPhonePerTest(onOpen: (page: Page, context: BrowserContext) 
     await browser.close();
   });
   beforeEach(async () => {
-    context = await browser.newContext(phone);
+    context = await browser.newContext({ ...phone, ...options });
     onOpen(await context.newPage(), context);
   });
   afterEach(async () => {

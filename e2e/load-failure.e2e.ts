@@ -7,10 +7,14 @@ const baseUrl = inject('baseUrl');
 let page: Page;
 let shell: ShellPage;
 
-freshPhonePerTest((opened) => {
-  page = opened;
-  shell = new ShellPage(page);
-});
+// Without the service worker, so that every file is asked of the network, where it can fail.
+freshPhonePerTest(
+  (opened) => {
+    page = opened;
+    shell = new ShellPage(page);
+  },
+  { serviceWorkers: 'block' },
+);
 
 const failureText = 'Yeh screen load nahi hui. Dobara try karo.';
 

@@ -1,15 +1,20 @@
 import { useEffect, useState } from 'react';
 import { LazyThemed } from '../navigation/lazy-themed';
+import { reopenState, trackOpenTab } from '../navigation/reload-app';
 import { shellTabs, ShellTabBar, type ShellTab } from './shell-tab-bar';
 import { tabs } from './routes';
+
+const reopenedTab = (): ShellTab => shellTabs.find(({ tab }) => tab === reopenState()?.tab)?.tab ?? 'home';
 
 /**
  * The four tabs. A tab is built the first time it is shown and then kept mounted, hidden while
  * another is selected, so it keeps its scroll position and state.
  */
 export function MainShell() {
-  const [selected, setSelected] = useState<ShellTab>('home');
-  const [built, setBuilt] = useState<ReadonlySet<ShellTab>>(() => new Set(['home']));
+  const [selected, setSelected] = useState<ShellTab>(reopenedTab);
+  const [built, setBuilt] = useState<ReadonlySet<ShellTab>>(() => new Set(['home', reopenedTab()]));
+
+  useEffect(() => trackOpenTab(() => selected), [selected]);
 
   useEffect(() => {
     performance.mark('orvo-shell-ready');

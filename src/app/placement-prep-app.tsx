@@ -3,6 +3,8 @@ import { loadPlacementQuestions } from '../data/question-bank';
 import { StoresProvider } from '../hooks/stores';
 import { NavigationProvider, PageHost } from '../navigation/navigation';
 import { PageStack } from '../navigation/page-stack';
+import { reopenPages, trackOpenPages } from '../navigation/reload-app';
+import type { ScreenName } from '../navigation/route-params';
 import { appLifecycle, preferencesPersist } from '../platform';
 import type { Stores } from '../state/stores';
 import type { AnalyticsObserver } from './analytics-setup';
@@ -12,7 +14,12 @@ import { StorageNotice } from './storage-notice';
 
 /** The root: the stores, the page stack (reporting to analytics when it is on) and the first screen. */
 export function PlacementPrepApp({ stores, observer }: { stores: Stores; observer?: AnalyticsObserver }) {
-  const [stack] = useState(() => new PageStack(window.history));
+  const [stack] = useState(() => {
+    const pages = new PageStack(window.history);
+    pages.reopen(reopenPages((name): name is ScreenName => name in routes));
+    trackOpenPages(() => pages.pages);
+    return pages;
+  });
 
   useEffect(() => (observer ? stack.addObserver(observer) : undefined), [stack, observer]);
 

@@ -1,15 +1,23 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import './load-failure.css';
+import { reloadApp } from './reload-app';
 
 /**
  * Catches a failed load of a screen's code, so that one page fails and not the whole app. Drawn
  * in plain markup: the component library may be the very file that failed to arrive.
  */
-class LoadFailure extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
+class LoadFailure extends Component<
+  { onRetry: () => void; reloadOnFailure: boolean; children: ReactNode },
+  { failed: boolean }
+> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
+  }
+
+  componentDidCatch() {
+    if (this.props.reloadOnFailure) reloadApp();
   }
 
   render() {
@@ -33,9 +41,9 @@ export interface LazyScreen<P extends object> {
 }
 
 /**
- * The one way a screen's code is loaded on demand, for every tab and every pushed page. A retry
- * that fails again reloads the app: by then the files this page was built from are most likely
- * gone, replaced by a newer build whose files only a fresh start knows.
+ * The one way a screen's code is loaded on demand, for every tab and every pushed page. "Try
+ * again" loads the code once more; when that fails too (browsers remember a failed file, and a
+ * newer build may have replaced it) the app reloads and opens the same pages again.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
@@ -62,12 +70,9 @@ export function lazyScreen<P extends object>(
     const [attempt, setAttempt] = useState(() => ({ Lazy: attemptLoad(), turn: 0 }));
     if (View) return <View {...props} />;
     const { Lazy, turn } = attempt;
-    const retry = () => {
-      if (turn > 0) window.location.reload();
-      else setAttempt({ Lazy: attemptLoad(), turn: turn + 1 });
-    };
+    const retry = () => setAttempt({ Lazy: attemptLoad(), turn: turn + 1 });
     return (
-      <LoadFailure key={turn} onRetry={retry}>
+      <LoadFailure key={turn} onRetry={retry} reloadOnFailure={turn > 0}>
         <Suspense fallback={null}>
           <Lazy {...props} />
         </Suspense>

@@ -62,6 +62,13 @@ export class PageStack {
     return { key: this.nextKey++, name, params: params[0] as RouteParams[N] };
   }
 
+  /** Opens pages again after a reload, as they were. */
+  reopen(pages: readonly { name: ScreenName; params: unknown }[]): void {
+    for (const { name, params } of pages) {
+      this.push(name, ...((params === undefined ? [] : [params]) as ParamsArg<typeof name>));
+    }
+  }
+
   push<N extends ScreenName>(name: N, ...params: ParamsArg<N>): void {
     this.set([...this._pages, this.page(name, params)]);
     this.history?.pushState({ orvoDepth: this._pages.length }, '');
