@@ -130,6 +130,20 @@ describe('the Android recogniser', () => {
     expect(statuses).toEqual(['listening', 'notListening', 'done']);
   });
 
+  it('keeps a new take alive when the end of the replaced session arrives before the new one starts', async () => {
+    const native = nativePlugin();
+    const { listen, statuses } = await ready(native);
+    await listen();
+    const replaced = native.session();
+    native.plugin.start.mockImplementationOnce(async () => {
+      native.emit('listeningState', { state: 'stopped', sessionId: replaced, status: 'stopped' });
+      native.emit('listeningState', { state: 'startingListening', sessionId: replaced + 1 });
+      return {};
+    });
+    await listen();
+    expect(statuses).toEqual(['listening', 'listening']);
+  });
+
   it('keeps a new take alive when the end of the replaced session arrives late', async () => {
     const native = nativePlugin();
     const { listen, statuses } = await ready(native);

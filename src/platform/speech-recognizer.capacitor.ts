@@ -18,8 +18,10 @@ export function capacitorSpeechRecognizer(load: SpeechPluginLoader = loadPlugin)
   let plugin: SpeechRecognitionPlugin | undefined;
   let callbacks: SpeechCallbacks | undefined;
   let take: SpeechTake | undefined;
-  // Session ids grow with every start; the end of a session that was replaced must not end the next take.
+  // The end of a session that was replaced must not end the next take: session ids grow with
+  // every start, and until the new one reports its start any end belongs to an older one.
   let latestSession = -1;
+  let awaitingStart = false;
 
   const attach = async (engine: SpeechRecognitionPlugin) => {
     await engine.addListener('partialResults', (event) => {
@@ -29,8 +31,13 @@ export function capacitorSpeechRecognizer(load: SpeechPluginLoader = loadPlugin)
     await engine.addListener('listeningState', (event) => {
       const session = event.sessionId ?? latestSession;
       if (event.state === 'startingListening' || event.state === 'started') {
+        awaitingStart = false;
         latestSession = Math.max(latestSession, session);
-      } else if ((event.state === 'stopped' || event.status === 'stopped') && session >= latestSession) {
+      } else if (
+        (event.state === 'stopped' || event.status === 'stopped') &&
+        !awaitingStart &&
+        session >= latestSession
+      ) {
         take?.engineEnded();
       }
     });
@@ -69,10 +76,15 @@ export function capacitorSpeechRecognizer(load: SpeechPluginLoader = loadPlugin)
       if (!engine || !reportTo) throw new Error('Speech recognition is not initialised');
       take?.cancel();
       const current = new SpeechTake(options, onResult, reportTo, {
-        finish: () => void engine.stop().catch(() => engine.forceStop()),
+        finish: () =>
+          void engine
+            .stop()
+            .catch(() => engine.forceStop())
+            .catch(() => undefined),
         abort: () => void engine.forceStop({ timeout: 0 }).catch(() => undefined),
       });
       take = current;
+      awaitingStart = true;
       try {
         await engine.start({
           language: options.locale.replace('_', '-'),
@@ -85,6 +97,8 @@ export function capacitorSpeechRecognizer(load: SpeechPluginLoader = loadPlugin)
       } catch (error) {
         current.cancel();
         throw error;
+      } finally {
+        awaitingStart = false;
       }
       reportTo.onStatus('listening');
     },
