@@ -161,14 +161,16 @@ describe('the browser recogniser', () => {
     expect(errors).toEqual([expect.objectContaining({ permanent })]);
   });
 
-  it('drops a cancelled take without a status or further results', async () => {
-    const { recognizer, started, statuses, heard } = await listening();
+  it('drops a cancelled take without a status, an error or further results', async () => {
+    const { recognizer, started, statuses, heard, errors } = await listening();
     await started;
     await recognizer.cancel();
+    engine().onerror?.({ error: 'aborted' });
     engine().say('too late');
     engine().onend?.();
     await vi.advanceTimersByTimeAsync(10_000);
     expect(heard).toEqual([]);
+    expect(errors).toEqual([]);
     expect(statuses).toEqual(['listening']);
     expect(engine().aborts).toBe(1);
   });

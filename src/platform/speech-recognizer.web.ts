@@ -117,8 +117,9 @@ export function webSpeechRecognizer(
         };
         recognition.onresult = (event) => current?.heard(whatWasSaid(event.results));
         recognition.onerror = (event) => {
-          if (current) reportTo.onError(speechError(event.error));
-          else reject(new Error(speechError(event.error).message));
+          // A take that is over has nothing to report: "aborted" follows every cancel.
+          if (!current) reject(new Error(speechError(event.error).message));
+          else if (!current.ended) reportTo.onError(speechError(event.error));
         };
         recognition.onend = () => {
           if (current) current.engineEnded();
