@@ -81,4 +81,24 @@ describe('runStartup', () => {
     await runStartup({ ...steps(prefs), reminders });
     expect(order).toEqual(['load', 'question of the day', 'engagement']);
   });
+
+  it('starts after 3 seconds when scheduling never finishes, and lets it finish behind the app', async () => {
+    vi.useFakeTimers();
+    let answer = () => {};
+    const order: string[] = [];
+    const reminders = {
+      scheduleQuestionOfDayNotifications: () => new Promise<void>((resolve) => (answer = resolve)),
+      scheduleEngagementNotifications: async () => void order.push('engagement'),
+    };
+    const s = { ...steps(memoryPreferences(), fakeAnalytics().connect), reminders };
+    let started = false;
+    void runStartup(s).then(() => (started = true));
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(started).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([started, s.systemBars.darkened()]).toEqual([true, 1]);
+    answer();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(order).toEqual(['engagement']);
+  });
 });

@@ -9,6 +9,7 @@ export interface StartupSteps {
   systemBars: SystemBars;
   reminders?: Pick<Reminders, 'scheduleQuestionOfDayNotifications' | 'scheduleEngagementNotifications'>;
   analyticsTimeLimitMs?: number;
+  remindersTimeLimitMs?: number;
 }
 
 /** Resolves with the promise's value, or with undefined once `ms` have passed; a late value is dropped. */
@@ -40,9 +41,16 @@ export async function runStartup(steps: StartupSteps): Promise<AnalyticsObserver
   } catch {
     // The store keeps what it had read; the user sees an empty or partial record, never a blank screen.
   }
-  // Both swallow their own failures, and run after a failed block too.
-  await steps.reminders?.scheduleQuestionOfDayNotifications();
-  await steps.reminders?.scheduleEngagementNotifications();
+  // Both swallow their own failures, and run after a failed block too. A permission prompt the
+  // student leaves open, or a platform call that never answers, holds the first frame for 3
+  // seconds at most; the scheduling then finishes behind the app.
+  const { reminders } = steps;
+  if (reminders) {
+    const scheduling = reminders
+      .scheduleQuestionOfDayNotifications()
+      .then(() => reminders.scheduleEngagementNotifications());
+    await withinTimeLimit(scheduling, steps.remindersTimeLimitMs ?? 3000);
+  }
   await steps.systemBars.setDark().catch(() => undefined);
   return observer;
 }
