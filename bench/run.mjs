@@ -10,6 +10,9 @@ import { fullList, searchKeystrokes } from './question-list.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const throttle = 4;
+// ORVO_OUT_DIR lets a benchmark run beside other builds in one checkout.
+const appDir = process.env.ORVO_OUT_DIR ?? 'dist';
+const pagesDir = `${appDir}-bench`;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const percentile = (values, p) =>
@@ -77,8 +80,8 @@ export async function measure(browser, measurements) {
 
 async function main() {
   await build({ configFile: fileURLToPath(new URL('./vite.config.ts', import.meta.url)), logLevel: 'warn' });
-  const app = await serve('dist');
-  const pages = await serve('dist-bench');
+  const app = await serve(appDir);
+  const pages = await serve(pagesDir);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs,
