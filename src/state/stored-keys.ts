@@ -11,7 +11,7 @@ export const storedKeys = {
   /** The revision schedule: a JSON object of question id to { due, stage }, kept as a string. */
   revision: { key: 'orvo_revision_v1', type: 'string', fallback: '{}' },
   quizDone: { key: 'orvo_quiz_done_v1', type: 'int', fallback: 0 },
-  mockResults: { key: 'orvo_mock_results_v1', type: 'string', fallback: '[]' },
+  mockResults: { key: 'orvo_mock_results_v1', type: 'stringList', fallback: [] as readonly string[] },
   mocksDone: { key: 'orvo_mocks_done_v1', type: 'int', fallback: 0 },
   mockBest: { key: 'orvo_mock_best_v1', type: 'double', fallback: 0 },
   aptitudeBest: { key: 'orvo_aptitude_best_v1', type: 'stringList', fallback: [] as readonly string[] },
