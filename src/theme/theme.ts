@@ -5,15 +5,18 @@ import { palette } from './palette';
 declare module '@mui/material/styles' {
   interface TypographyVariants {
     label: CSSProperties;
+    code: CSSProperties;
   }
   interface TypographyVariantsOptions {
     label?: CSSProperties;
+    code?: CSSProperties;
   }
 }
 
 declare module '@mui/material/Typography' {
   interface TypographyPropsVariantOverrides {
     label: true;
+    code: true;
   }
 }
 
@@ -43,11 +46,20 @@ export const orvoTheme = createTheme({
       color: palette.secondaryText,
       margin: 0,
     },
+    // Code in answers: the phone's own monospace face, so no font is shipped for it.
+    code: {
+      fontFamily:
+        'ui-monospace, "Roboto Mono", "Droid Sans Mono", Menlo, Consolas, "DejaVu Sans Mono", monospace',
+      fontSize: 13,
+      lineHeight: 1.55,
+      color: palette.text,
+      margin: 0,
+    },
   },
   shape: { borderRadius: 12 },
   transitions: { duration: { standard: 200 } },
   components: {
-    MuiTypography: { defaultProps: { variantMapping: { label: 'p' } } },
+    MuiTypography: { defaultProps: { variantMapping: { label: 'p', code: 'pre' } } },
     MuiButtonBase: {
       styleOverrides: { root: { '&.Mui-focusVisible': focusRing } },
     },

@@ -1,22 +1,27 @@
 import Box from '@mui/material/Box';
+import { useMemo } from 'react';
+import { answerParagraphs } from '../data/answer-paragraphs';
 import { palette } from '../theme/palette';
+import { CodeBlock } from './code-block';
 
-/** Blank lines part an answer's paragraphs; spaces at a line's start may be code indentation, so they stay. */
-const paragraphsOf = (answer: string) => answer.split(/\n[ \t]*\n/).filter((p) => p.trim() !== '');
-
-/** A model answer as written: its paragraphs, line breaks and indentation, so code and lists stay readable. */
+/** A model answer as written: prose paragraphs with their line breaks, code paragraphs as code blocks. */
 export function AnswerText({ answer }: { answer: string }) {
+  const paragraphs = useMemo(() => answerParagraphs(answer), [answer]);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      {paragraphsOf(answer).map((paragraph, i) => (
-        <Box
-          component="p"
-          key={i}
-          sx={{ m: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', fontSize: 15, lineHeight: 1.6 }}
-        >
-          {paragraph}
-        </Box>
-      ))}
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, minWidth: 0 }}>
+      {paragraphs.map((paragraph, i) =>
+        paragraph.kind === 'code' ? (
+          <CodeBlock key={i} label={paragraph.label} code={paragraph.code} />
+        ) : (
+          <Box
+            component="p"
+            key={i}
+            sx={{ m: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', fontSize: 15, lineHeight: 1.6 }}
+          >
+            {paragraph.text}
+          </Box>
+        ),
+      )}
     </Box>
   );
 }
@@ -27,6 +32,7 @@ export function AnswerBox({ answer }: { answer: string }) {
     <Box
       sx={{
         p: 2,
+        minWidth: 0,
         borderRadius: '14px',
         border: `1px solid ${palette.border}`,
         backgroundColor: palette.surface,
