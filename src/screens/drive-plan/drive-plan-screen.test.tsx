@@ -99,12 +99,12 @@ describe('the drive plan screen', () => {
     expect(dayHeadings()).toEqual([]);
   });
 
-  it('ignores a date outside the picker range', async () => {
-    await openPlan();
-    await chooseCompany('Wipro');
-    chooseDate('2026-03-05');
-    chooseDate('2026-12-01');
-    expect(screen.getByRole('button', { name: 'Drive ki date chun' })).toBeInTheDocument();
+  it('ignores a cleared picker and a date outside its range', async () => {
+    await openPlan({ orvo_drive_company_v1: '"wipro"', orvo_drive_date_v1: '"2026-03-09"' });
+    await screen.findByRole('button', { name: 'Drive: 2026-03-09' });
+    for (const value of ['', '2026-03-05', '2026-12-01']) chooseDate(value);
+    expect(screen.getByRole('button', { name: 'Drive: 2026-03-09' })).toBeInTheDocument();
+    expect(screen.getByTestId('drive-date-input')).toHaveValue('2026-03-09');
   });
 
   it('undoes a change whose save fails, and says so', async () => {

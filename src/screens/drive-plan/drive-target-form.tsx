@@ -82,9 +82,8 @@ export function DriveTargetForm({
         data-testid="drive-date-input"
         min={first}
         max={last}
-        // Keyed by the shown date, so a rejected or undone choice puts the picker back.
-        key={shown}
-        defaultValue={shown}
+        // Held to the shown date, so a cleared, rejected or undone choice puts the picker back.
+        value={shown}
         onChange={(event) => pick(event.target.value)}
         style={{ position: 'absolute', width: 1, height: 1, opacity: 0, pointerEvents: 'none' }}
       />
