@@ -33,7 +33,8 @@ describe('a screen whose code fails to load', () => {
     await page.getByRole('button', { name: /^Level 1/ }).click();
     const pushed = page.locator('[data-screen="gamification"]');
     await pushed.getByText(failureText).waitFor();
-    expect(await page.getByRole('navigation', { name: 'Main' }).isVisible()).toBe(true);
+    // The shell is still drawn behind the page (out of reach while the page is open).
+    expect(await page.locator('nav[aria-label="Main"]').isVisible()).toBe(true);
     await restore();
     await pushed.getByRole('button', { name: 'Try again' }).click();
     await pushed.getByRole('heading', { name: 'Your level' }).waitFor();

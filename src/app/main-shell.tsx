@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LazyThemed } from '../navigation/lazy-themed';
+import { usePagesOpen } from '../navigation/navigation';
 import { reopenState, trackOpenTab } from '../navigation/reload-app';
 import { shellTabs, ShellTabBar, type ShellTab } from './shell-tab-bar';
 import { tabs } from './routes';
@@ -11,6 +12,7 @@ const reopenedTab = (): ShellTab => shellTabs.find(({ tab }) => tab === reopenSt
  * another is selected, so it keeps its scroll position and state.
  */
 export function MainShell() {
+  const pagesOpen = usePagesOpen();
   const [selected, setSelected] = useState<ShellTab>(reopenedTab);
   const [built, setBuilt] = useState<ReadonlySet<ShellTab>>(() => new Set(['home', reopenedTab()]));
 
@@ -26,7 +28,8 @@ export function MainShell() {
   };
 
   return (
-    <div className="orvo-shell">
+    // Out of reach of keyboard and screen readers while a page is open over it.
+    <div className="orvo-shell" inert={pagesOpen || undefined} aria-hidden={pagesOpen || undefined}>
       {shellTabs.map(({ tab, label }) => {
         const { Screen } = tabs[tab];
         return (

@@ -1,14 +1,17 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import type { AppLifecycle } from '../platform';
 import { LazyThemed } from './lazy-themed';
+import { usePageFocus } from './page-focus';
 import type { Page, PageStack } from './page-stack';
 import type { ParamsArg, ScreenName } from './route-params';
 import type { RouteTable } from './routes';
@@ -94,19 +97,29 @@ function PageContent({ page, routes }: { page: Page; routes: RouteTable }) {
   );
 }
 
+const enterMs = 220;
 const exitMs = 180;
 
-/** Draws the pushed pages over the shell, sliding each in and out. */
+/**
+ * Draws the pushed pages over the shell, sliding each in and out. Only the top page takes input:
+ * the pages behind are inert, and while a page slides, a shield takes the taps, so a double tap
+ * never lands on a page arriving under the finger and one Back press closes one page.
+ */
 export function PageHost() {
   const { stack, routes } = useNavigationValue();
   const pages = useSyncExternalStore(stack.subscribe, () => stack.pages);
   const [leaving, setLeaving] = useState<readonly Page[]>([]);
+  const [entering, setEntering] = useState(false);
   const [shown, setShown] = useState(pages);
+  const elements = useRef(new Map<number, HTMLElement>());
+  const elementOf = useCallback((key: number) => elements.current.get(key), []);
 
   if (shown !== pages) {
     const gone = shown.filter((page) => !pages.includes(page));
+    const arrived = pages.some((page) => !shown.includes(page));
     setShown(pages);
     if (gone.length > 0) setLeaving((current) => [...current, ...gone]);
+    if (arrived) setEntering(true);
   }
 
   useEffect(() => {
@@ -115,25 +128,48 @@ export function PageHost() {
     return () => clearTimeout(timer);
   }, [leaving]);
 
+  useEffect(() => {
+    if (!entering) return;
+    const timer = setTimeout(() => setEntering(false), enterMs);
+    return () => clearTimeout(timer);
+  }, [entering, pages]);
+
+  usePageFocus(pages, elementOf);
+
+  const topKey = pages.at(-1)?.key;
   // One keyed list, so a leaving page keeps its instance (and its state) while it slides out.
   const all = [...pages, ...leaving].sort((a, b) => a.key - b.key);
   return (
     <>
       {all.map((page, i) => {
         const isLeaving = leaving.includes(page);
+        const behind = isLeaving || page.key !== topKey;
         return (
           <div
             key={page.key}
+            ref={(element) => {
+              if (element) elements.current.set(page.key, element);
+              else elements.current.delete(page.key);
+            }}
+            role="region"
             className={isLeaving ? 'orvo-page orvo-page-out' : 'orvo-page orvo-page-in'}
             style={{ zIndex: 10 + i }}
             data-screen={page.name}
-            aria-hidden={isLeaving || undefined}
-            inert={isLeaving || undefined}
+            data-key={page.key}
+            aria-hidden={behind || undefined}
+            inert={behind || undefined}
           >
             <PageContent page={page} routes={routes} />
           </div>
         );
       })}
+      {entering || leaving.length > 0 ? <div className="orvo-tap-shield" aria-hidden="true" /> : null}
     </>
   );
+}
+
+/** Whether any page is open over the shell, for the shell to step out of reach while one is. */
+export function usePagesOpen(): boolean {
+  const { stack } = useNavigationValue();
+  return useSyncExternalStore(stack.subscribe, () => stack.pages.length > 0);
 }

@@ -3,7 +3,10 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { palette } from '../../theme/palette';
 
-/** A large toggle under the question; its border lights up while it is on. */
+/**
+ * A large toggle under the question; its border lights up while it is on. The second click of a
+ * double tap is dropped: one tap is one change, and a double tap must not quietly undo itself.
+ */
 export function ActionCard({
   icon,
   label,
@@ -17,7 +20,9 @@ export function ActionCard({
 }) {
   return (
     <ButtonBase
-      onClick={onClick}
+      onClick={(event) => {
+        if (event.detail <= 1) onClick();
+      }}
       aria-pressed={on}
       sx={{
         flex: 1,
