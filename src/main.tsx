@@ -7,9 +7,10 @@ import './app/app.css';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { setupAnalytics } from './app/analytics-setup';
+import { packEndpointFromBuild } from './app/build-settings';
 import { PlacementPrepApp } from './app/placement-prep-app';
 import { runStartup } from './app/startup';
-import { isNativePlatform, preferences, systemBars } from './platform';
+import { http, isNativePlatform, notifications, preferences, systemBars } from './platform';
 import { createStores } from './state/stores';
 
 function registerServiceWorker() {
@@ -21,9 +22,13 @@ function registerServiceWorker() {
 }
 
 async function main() {
-  const stores = createStores(preferences);
+  const stores = createStores(preferences, undefined, notifications, {
+    endpoint: packEndpointFromBuild(),
+    http,
+  });
   const observer = await runStartup({
     setupAnalytics,
+    packStore: stores.packs,
     practiceStore: stores.practice,
     systemBars,
     reminders: stores.reminders,

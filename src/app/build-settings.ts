@@ -1,3 +1,4 @@
+import { packEndpointUrl } from '../features/question-packs/pack-endpoint';
 import type { AnalyticsSettings } from '../platform';
 
 const env = import.meta.env;
@@ -14,4 +15,9 @@ export function analyticsSettingsFromBuild(): AnalyticsSettings | undefined {
   return Object.values(settings).every((value) => typeof value === 'string' && value.trim() !== '')
     ? (settings as AnalyticsSettings)
     : undefined;
+}
+
+/** Where this build downloads question packs, or undefined when it has no (acceptable) pack host. */
+export function packEndpointFromBuild(): string | undefined {
+  return packEndpointUrl(env.VITE_PACK_ENDPOINT_HOST);
 }

@@ -3,6 +3,8 @@ import { fakeAnalytics } from '../platform/analytics.memory';
 import { memoryPreferences } from '../platform/preferences.memory';
 import { fakeSystemBars } from '../platform/system-bars.memory';
 import { PracticeStore } from '../state/practice-store';
+import { QuestionPackStore } from '../state/question-pack-store';
+import { memoryHttp } from '../platform/http.memory';
 import { setupAnalytics } from './analytics-setup';
 import { runStartup } from './startup';
 
@@ -56,6 +58,30 @@ describe('runStartup', () => {
     expect([...s.practiceStore.done]).toEqual(['q3']);
     expect(s.practiceStore.activity.size).toBe(1);
     expect(s.systemBars.darkened()).toBe(1);
+  });
+
+  it('loads the pack before the practice store, so marks on pack questions are kept', async () => {
+    const prefs = memoryPreferences({
+      orvo_pack_version_v1: '2',
+      orvo_pack_questions_v1: JSON.stringify(
+        JSON.stringify([
+          {
+            id: 'pack-1',
+            section: '1',
+            difficulty: 'easy',
+            question: 'Q?',
+            answerEnglish: 'A.',
+            answerHinglish: 'J.',
+          },
+        ]),
+      ),
+      orvo_done_v1: '["q3", "pack-1", "gone-1"]',
+    });
+    const s = steps(prefs);
+    const packStore = new QuestionPackStore(prefs, { endpoint: undefined, http: memoryHttp() });
+    await runStartup({ ...s, packStore });
+    expect(packStore.questions.map((q) => q.id)).toEqual(['pack-1']);
+    expect([...s.practiceStore.done]).toEqual(['q3', 'pack-1']);
   });
 
   it('skips the rest of the store steps when loading fails, and still starts', async () => {

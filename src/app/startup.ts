@@ -1,11 +1,14 @@
 import type { SystemBars } from '../platform';
 import type { Reminders } from '../state/notifications';
 import type { PracticeStore } from '../state/practice-store';
+import type { QuestionPackStore } from '../state/question-pack-store';
 import type { AnalyticsObserver } from './analytics-setup';
 
 export interface StartupSteps {
   setupAnalytics: () => Promise<AnalyticsObserver | undefined>;
   practiceStore: PracticeStore;
+  /** Loaded first, so that marks on pack questions survive the practice store's filtering. */
+  packStore?: Pick<QuestionPackStore, 'load' | 'knownIds'>;
   systemBars: SystemBars;
   reminders?: Pick<Reminders, 'scheduleQuestionOfDayNotifications' | 'scheduleEngagementNotifications'>;
   analyticsTimeLimitMs?: number;
@@ -36,7 +39,12 @@ export function withinTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T |
 export async function runStartup(steps: StartupSteps): Promise<AnalyticsObserver | undefined> {
   const observer = await withinTimeLimit(steps.setupAnalytics(), steps.analyticsTimeLimitMs ?? 3000);
   try {
-    await steps.practiceStore.load();
+    if (steps.packStore) {
+      await steps.packStore.load();
+      await steps.practiceStore.load(steps.packStore.knownIds());
+    } else {
+      await steps.practiceStore.load();
+    }
     await steps.practiceStore.recordAppOpen();
   } catch {
     // The store keeps what it had read; the user sees an empty or partial record, never a blank screen.

@@ -7,6 +7,7 @@ import { browserStorage, webPreferences } from './preferences.web';
 import { isNativePlatform } from './native';
 import { capacitorNotifications } from './notifications.capacitor';
 import { webNotifications } from './notifications.web';
+import { webHttp } from './http.web';
 import { capacitorSystemBars } from './system-bars.capacitor';
 import { capacitorSpeechRecognizer } from './speech-recognizer.capacitor';
 import { webSpeechRecognizer } from './speech-recognizer.web';
@@ -22,6 +23,7 @@ export type {
   WallClockTime,
 } from './notifications';
 export type { Preferences } from './preferences';
+export type { Http } from './http';
 
 export type { SystemBars } from './system-bars';
 export type {
@@ -52,6 +54,8 @@ export const systemBars = capacitorSystemBars();
 // Android's WebView has no Web Speech, so the app uses the native recogniser and the browser its own.
 export const speechRecognizer = isNativePlatform() ? capacitorSpeechRecognizer() : webSpeechRecognizer();
 export const notifications = isNativePlatform() ? capacitorNotifications() : webNotifications();
+// The WebView's fetch serves the Android app too; the pack host answers it with CORS headers.
+export const http = webHttp();
 
 // Loaded only when a build turns analytics on, so the SDKs cost the first screen nothing.
 export const connectAnalytics: AnalyticsConnector = async (settings) => {

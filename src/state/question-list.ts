@@ -24,9 +24,3 @@ export interface PackQuestions {
   readonly questions: readonly PlacementQuestion[];
   subscribe(listener: () => void): () => void;
 }
-
-/** No pack installed: what the app has until a pack store is plugged in. */
-export const noPackQuestions: PackQuestions = {
-  questions: [],
-  subscribe: () => () => undefined,
-};

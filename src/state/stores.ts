@@ -1,7 +1,12 @@
-import { notifications as deviceNotifications, type Notifications, type Preferences } from '../platform';
+import {
+  http as deviceHttp,
+  notifications as deviceNotifications,
+  type Notifications,
+  type Preferences,
+} from '../platform';
 import { createReminders, type Reminders } from './notifications';
 import { PracticeStore } from './practice-store';
-import { noPackQuestions, type PackQuestions } from './question-list';
+import { QuestionPackStore, type PackSource } from './question-pack-store';
 import { watchedPreferences, type KeyChanges } from './watched-preferences';
 
 /**
@@ -13,7 +18,8 @@ export interface Stores {
   readonly preferences: Preferences;
   readonly changes: KeyChanges;
   readonly practice: PracticeStore;
-  readonly packs: PackQuestions;
+  /** The installed question pack, whose questions the lists show after the built-in bank. */
+  readonly packs: QuestionPackStore;
   /** The question of the day and the engagement reminders; one instance, so its runs queue up. */
   readonly reminders: Reminders;
 }
@@ -22,9 +28,11 @@ export function createStores(
   device: Preferences,
   now?: () => Date,
   notifications: Notifications = deviceNotifications,
+  packSource: PackSource = { endpoint: undefined, http: deviceHttp },
 ): Stores {
   const { preferences, changes } = watchedPreferences(device);
   const practice = new PracticeStore(preferences, now);
   const reminders = createReminders({ preferences, practice, notifications, now });
-  return { preferences, changes, practice, packs: noPackQuestions, reminders };
+  const packs = new QuestionPackStore(preferences, packSource);
+  return { preferences, changes, practice, packs, reminders };
 }

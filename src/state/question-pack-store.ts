@@ -1,0 +1,122 @@
+import type { PlacementQuestion } from '../data/placement-question';
+import { builtInQuestionIds } from '../data/question-bank';
+import { parsePack, type PackData } from '../features/question-packs/parse-pack';
+import { parseRows, questionToJson } from '../features/question-packs/pack-rows';
+import type { Http, Preferences } from '../platform';
+import type { PackQuestions } from './question-list';
+import { storedKeys } from './stored-keys';
+
+export interface PackUpdateOutcome {
+  /** For the student, as it stands. */
+  readonly message: string;
+}
+
+export const packMessages = {
+  downloadFailed: 'Could not check for new questions. Check your internet and try again.',
+  latest: (version: number) => `You already have the latest questions (pack v${version}).`,
+  added: (count: number, version: number) => `${count} new questions added (pack v${version}).`,
+  updated: (version: number) => `Question pack updated to v${version}.`,
+} as const;
+
+export interface PackSource {
+  /** The pack document's address; undefined when this build has no pack host. */
+  readonly endpoint: string | undefined;
+  readonly http: Http;
+}
+
+const versionKey = storedKeys.packVersion.key;
+const questionsKey = storedKeys.packQuestions.key;
+
+/**
+ * The installed question pack: its version and its valid questions, which the question lists
+ * show after the built-in bank. Loaded once at start-up, replaced whole by a newer download.
+ */
+export class QuestionPackStore implements PackQuestions {
+  private _version = 0;
+  private _questions: readonly PlacementQuestion[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly preferences: Preferences,
+    private readonly source: PackSource,
+    private readonly builtInIds: () => ReadonlySet<string> = builtInQuestionIds,
+  ) {}
+
+  /** 0 when no pack is installed. */
+  get version(): number {
+    return this._version;
+  }
+
+  get questions(): readonly PlacementQuestion[] {
+    return this._questions;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  private adopt(version: number, questions: readonly PlacementQuestion[]) {
+    this._version = version;
+    this._questions = questions;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /**
+   * Reads the stored pack, passing its rows through the row rules again. Unreadable questions
+   * leave the pack empty for this run while the version stays, so only a newer pack replaces it.
+   */
+  async load(): Promise<void> {
+    const version = (await this.preferences.getInt(versionKey).catch(() => undefined)) ?? 0;
+    const text = await this.preferences.getString(questionsKey).catch(() => undefined);
+    let rows: unknown;
+    try {
+      rows = text ? JSON.parse(text) : [];
+    } catch {
+      rows = [];
+    }
+    this.adopt(version, Array.isArray(rows) ? parseRows(rows, this.builtInIds()) : []);
+  }
+
+  /** Ids the practice store keeps marks for: the built-in bank's and the installed pack's. */
+  knownIds(): ReadonlySet<string> {
+    return new Set([...this.builtInIds(), ...this._questions.map((question) => question.id)]);
+  }
+
+  /**
+   * Downloads the pack and installs it when it is newer. Every download and format failure is
+   * the one message; only a failure to store a newer pack is passed on, the stored pack unchanged.
+   */
+  async checkForUpdates(): Promise<PackUpdateOutcome> {
+    let pack: PackData;
+    try {
+      if (!this.source.endpoint) throw new Error('This build has no pack host.');
+      pack = parsePack(await this.source.http.getText(this.source.endpoint), this.builtInIds());
+    } catch {
+      return { message: packMessages.downloadFailed };
+    }
+    if (pack.version <= this._version) return { message: packMessages.latest(this._version) };
+    await this.store(pack);
+    this.adopt(pack.version, pack.questions);
+    const count = pack.questions.length;
+    return {
+      message: count > 0 ? packMessages.added(count, pack.version) : packMessages.updated(pack.version),
+    };
+  }
+
+  // The version goes first, then the questions. When the questions cannot be written (a full
+  // store), the previous version is put back, so the version never claims questions that were
+  // never stored, and a later check can still install this pack.
+  private async store(pack: PackData): Promise<void> {
+    const previous = this._version;
+    await this.preferences.setInt(versionKey, pack.version);
+    try {
+      await this.preferences.setString(questionsKey, JSON.stringify(pack.questions.map(questionToJson)));
+    } catch (error) {
+      await (
+        previous > 0 ? this.preferences.setInt(versionKey, previous) : this.preferences.remove(versionKey)
+      ).catch(() => undefined);
+      throw error;
+    }
+  }
+}
