@@ -34,7 +34,7 @@ export default function ExperiencesScreen() {
       </Box>
       <Box sx={{ mt: 2.5 }}>
         <ClosingNote icon={<MailOutlineIcon sx={{ fontSize: 18 }} />}>
-          Apna interview experience bhejo — Tamvel use yahan add kar dega.
+          Apna interview experience bhejo — Orvo use yahan add kar dega.
         </ClosingNote>
       </Box>
     </ScreenFrame>
