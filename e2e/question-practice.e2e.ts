@@ -69,7 +69,7 @@ describe('practising questions', () => {
     await detail.back();
 
     await shell.openTab('Home');
-    await page.getByRole('button', { name: 'Bookmarks 1' }).click();
+    await page.getByRole('button', { name: '1 Bookmarks' }).click();
     const bookmarks = QuestionBankPage.pushed(page, 'bookmarks');
     expect(await bookmarks.title()).toBe('Bookmarks');
     await expect.poll(() => bookmarks.questionTexts()).toEqual([`${tcpVsUdp}EASY`]);

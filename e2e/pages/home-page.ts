@@ -37,9 +37,9 @@ export class HomePage {
   /** The count on the Bookmarks or Revise shortcut. */
   async shortcutCount(name: 'Bookmarks' | 'Revise'): Promise<number> {
     const label = await this.root
-      .getByRole('button', { name: new RegExp(`^${name} \\d+$`) })
+      .getByRole('button', { name: new RegExp(`^\\d+ ${name}$`) })
       .getAttribute('aria-label');
-    return Number(label!.split(' ')[1]);
+    return Number(label!.split(' ')[0]);
   }
 
   private reviseToday() {

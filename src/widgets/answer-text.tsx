@@ -32,6 +32,8 @@ export function AnswerBox({ answer }: { answer: string }) {
     <Box
       sx={{
         p: 2,
+        // A small phone at 200 % zoom keeps more of each line for the text.
+        '@media (max-width: 299.98px)': { p: 1.25 },
         minWidth: 0,
         borderRadius: '14px',
         border: `1px solid ${palette.border}`,

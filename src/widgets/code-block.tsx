@@ -30,6 +30,7 @@ export function CodeBlock({ label, code }: { label: CodeLabel; code: string }) {
           userSelect: 'text',
           px: 1.5,
           py: 1.25,
+          '@media (max-width: 299.98px)': { px: 1 },
           borderRadius: '10px',
           border: `1px solid ${palette.border}`,
           backgroundColor: palette.page,

@@ -5,7 +5,12 @@ import { palette } from '../theme/palette';
 
 const BackButton = memo(function BackButton({ onBack }: { onBack: () => void }) {
   return (
-    <IconButton edge="start" aria-label="Back" onClick={onBack} sx={{ ml: 0.5, color: palette.text }}>
+    <IconButton
+      edge="start"
+      aria-label="Back"
+      onClick={onBack}
+      sx={{ ml: 0.5, p: '10px', color: palette.text }}
+    >
       <ArrowBackIcon />
     </IconButton>
   );

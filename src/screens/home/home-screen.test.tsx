@@ -52,7 +52,7 @@ async function renderHome(seed: Record<string, string> = {}, preferences = memor
 
 const exactly = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
 const shortcut = (name: 'Bookmarks' | 'Revise') =>
-  screen.getByRole('button', { name: new RegExp(`^${name}`) });
+  screen.getByRole('button', { name: new RegExp(`^\\d+ ${name}$`) });
 const topPage = (stack: { pages: readonly { name: string }[] }) => stack.pages.at(-1)?.name;
 
 describe('the home screen', () => {

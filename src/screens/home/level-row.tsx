@@ -31,11 +31,21 @@ export function LevelRow() {
   return (
     <ButtonBase
       onClick={() => navigation.push('gamification')}
-      sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.25, py: 0.5, borderRadius: '10px' }}
+      sx={{
+        width: '100%',
+        minHeight: 44,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.25,
+        py: 0.5,
+        borderRadius: '10px',
+      }}
     >
       <EmojiEventsIcon sx={{ color: palette.green, fontSize: 20 }} />
-      <Typography noWrap sx={{ flex: 1, fontSize: 14, fontWeight: 500, textAlign: 'left' }}>
-        {`Level ${level} · ${levelName(level)} · ${xp} XP`}
+      {/* On a narrow screen the line wraps before the XP, which stays whole, rather than cutting it off. */}
+      <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 500, textAlign: 'left' }}>
+        {`Level ${level} · ${levelName(level)} · `}
+        <span style={{ whiteSpace: 'nowrap' }}>{`${xp} XP`}</span>
       </Typography>
       <ChevronRightIcon sx={{ color: palette.secondaryText }} />
     </ButtonBase>

@@ -1,6 +1,7 @@
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import Box from '@mui/material/Box';
 import { palette } from '../../theme/palette';
+import { focusRing } from '../../theme/theme';
 import type { ActivityPeriod } from './activity-months';
 
 const periods: readonly { value: ActivityPeriod; label: string }[] = [
@@ -41,11 +42,14 @@ export function PeriodSelect({
           bgcolor: 'transparent',
           border: 0,
           borderRadius: '8px',
+          // A 44 px high touch area that takes no more room in the card header than the text.
+          minHeight: 44,
+          my: '-10px',
           py: 0.5,
           pl: 1,
           pr: 3,
           cursor: 'pointer',
-          '&:focus-visible': { outline: `2px solid ${palette.silver}`, outlineOffset: 1 },
+          '&:focus-visible': { ...focusRing, outlineOffset: -6 },
           '& option': { bgcolor: palette.surface, color: palette.text },
         }}
       >

@@ -25,15 +25,20 @@ const frameSx = {
   borderRadius: '18px',
 } as const;
 
+// Below this width (a small phone at 200 % zoom) the bulb gives its room to the question.
+const narrow = '@media (max-width: 299.98px)';
+
 function Label() {
   return <Typography variant="label">QUESTION OF THE DAY</Typography>;
 }
 
 function Bulb() {
   return (
-    <IconTile background={palette.surface}>
-      <LightbulbOutlinedIcon sx={{ fontSize: 22 }} />
-    </IconTile>
+    <Box sx={{ display: 'flex', [narrow]: { display: 'none' } }}>
+      <IconTile background={palette.surface}>
+        <LightbulbOutlinedIcon sx={{ fontSize: 22 }} />
+      </IconTile>
+    </Box>
   );
 }
 
@@ -56,6 +61,7 @@ function DayQuestion({ questions }: { questions: readonly PlacementQuestion[] })
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
+            [narrow]: { WebkitLineClamp: 4 },
           }}
         >
           {question.question}

@@ -20,7 +20,7 @@ function Shortcut({
   onClick: () => void;
 }) {
   return (
-    <TappableCard onClick={onClick} label={`${label} ${count}`}>
+    <TappableCard onClick={onClick} label={`${count} ${label}`}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, width: '100%' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <Box sx={{ color: palette.silver, display: 'flex' }}>{icon}</Box>
@@ -32,7 +32,7 @@ function Shortcut({
   );
 }
 
-/** Bookmarks and revise marks, counted; the revise count is every marked question, due or not. */
+/** Bookmarks and revise marks, counted (named as read: "0 Bookmarks"); the revise count is every marked question, due or not. */
 export function ShortcutCards() {
   const navigation = useNavigation();
   const [bookmarks, revise] = usePracticeStore((s) => [s.bookmarks.size, s.revise.size]);

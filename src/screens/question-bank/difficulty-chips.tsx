@@ -19,7 +19,7 @@ export function DifficultyChips({
           aria-pressed={choice.value === value}
           onClick={() => onSelect(choice.value)}
         >
-          {choice.label}
+          <span className="orvo-level-chip-face">{choice.label}</span>
         </button>
       ))}
     </div>

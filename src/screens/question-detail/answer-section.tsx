@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { useFocusOnMount } from '../../hooks/use-focus-on-mount';
 import { palette } from '../../theme/palette';
+import { focusTarget } from '../../theme/theme';
 import type { PlacementQuestion } from '../../data/placement-question';
 import { LanguageToggle } from '../../widgets/language-toggle';
 import { AnswerCrossFade } from './answer-cross-fade';
@@ -13,10 +15,20 @@ const labelStyle = { fontSize: 12, letterSpacing: 1, color: palette.secondaryTex
 /** The revealed answer in the chosen language, the diagram when there is one, and the note for story answers. */
 export function AnswerSection({ question, diagram }: { question: PlacementQuestion; diagram?: string }) {
   const [hinglish, setHinglish] = useState(false);
+  // Shown on Reveal, whose button is gone then: focus goes to the answer's heading.
+  const heading = useFocusOnMount<HTMLHeadingElement>();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-        <Typography component="h2" sx={labelStyle}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 1,
+        }}
+      >
+        <Typography component="h2" ref={heading} tabIndex={-1} sx={{ ...labelStyle, ...focusTarget }}>
           SAMPLE ANSWER
         </Typography>
         <LanguageToggle

@@ -7,7 +7,7 @@ export function BookmarkButton({ bookmarked, onToggle }: { bookmarked: boolean; 
   const label = bookmarked ? 'Remove bookmark' : 'Bookmark';
   return (
     <Tooltip title={label}>
-      <IconButton aria-label={label} onClick={onToggle}>
+      <IconButton aria-label={label} onClick={onToggle} sx={{ p: '10px' }}>
         {bookmarked ? <BookmarkIcon /> : <BookmarkBorderIcon />}
       </IconButton>
     </Tooltip>

@@ -65,12 +65,19 @@ describe('QuestionDetailScreen', () => {
     );
   });
 
-  it('keeps the answer’s paragraphs, line breaks and code indentation', async () => {
+  it('keeps the answer’s paragraphs, and draws its code paragraph as code with its indentation', async () => {
     const { user } = await open(byId('q4'));
     await user.click(screen.getByRole('button', { name: 'Reveal answer' }));
-    const code = screen.getByText(/^Python code:/);
-    expect(code.textContent).toBe('Python code:\ndef is_key(cols):\n    return len(set(cols)) == len(cols)');
-    expect(screen.getByText('Each form removes one kind of redundancy.')).not.toBe(code);
+    const code = screen.getByRole('group', { name: 'Python code' });
+    expect(code.textContent).toBe('def is_key(cols):\n    return len(set(cols)) == len(cols)');
+    expect(screen.getByText('Python code:').tagName).toBe('FIGCAPTION');
+    expect(screen.getByText('Each form removes one kind of redundancy.').tagName).toBe('P');
+  });
+
+  it('moves focus to the answer’s heading on Reveal, as the button is gone', async () => {
+    const { user } = await open(byId('q4'));
+    await user.click(screen.getByRole('button', { name: 'Reveal answer' }));
+    expect(screen.getByRole('heading', { name: 'SAMPLE ANSWER' })).toHaveFocus();
   });
 
   it('draws a diagram from its SVG text as an image, never as markup in the page', async () => {

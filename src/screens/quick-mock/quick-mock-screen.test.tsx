@@ -69,3 +69,11 @@ it('shows the English or Hinglish answer, and opens the next question unrevealed
   expect(screen.getByText(`${currentQuestion()} in English.`)).toBeInTheDocument();
   expect(screen.getByText('1 = needs work     ·     5 = interview ready', exactly)).toBeInTheDocument();
 });
+
+it('moves focus to the revealed answer, then to the next question once rated', async () => {
+  const { user } = await openQuickMock();
+  await user.click(screen.getByRole('button', { name: 'Reveal sample answer' }));
+  expect(screen.getByRole('heading', { name: 'SAMPLE ANSWER' })).toHaveFocus();
+  await user.click(screen.getByRole('button', { name: 'Rate 4' }));
+  expect(screen.getByRole('heading', { level: 2 })).toHaveFocus();
+});

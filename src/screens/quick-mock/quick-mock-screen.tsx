@@ -3,8 +3,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
+import { useFocusOnMount } from '../../hooks/use-focus-on-mount';
 import { useNavigation } from '../../navigation/navigation';
 import { palette } from '../../theme/palette';
+import { focusTarget } from '../../theme/theme';
 import type { PlacementQuestion } from '../../data/placement-question';
 import { percentRated, pickQuickMock } from '../../features/quick-mock';
 import { AnswerBox } from '../../widgets/answer-text';
@@ -24,10 +26,22 @@ function SampleAnswer({
   onRate: (value: number) => void;
 }) {
   const [hinglish, setHinglish] = useState(false);
+  // Shown on Reveal, whose button is gone then: focus goes to the answer's heading.
+  const heading = useFocusOnMount<HTMLHeadingElement>();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography variant="label">SAMPLE ANSWER</Typography>
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 1,
+        }}
+      >
+        <Typography variant="label" component="h3" ref={heading} tabIndex={-1} sx={focusTarget}>
+          SAMPLE ANSWER
+        </Typography>
         <LanguageToggle hinglish={hinglish} onChange={setHinglish} />
       </Box>
       <AnswerBox answer={hinglish ? question.answerHinglish : question.answerEnglish} />
@@ -43,6 +57,21 @@ function SampleAnswer({
         {'1 = needs work     ·     5 = interview ready'}
       </Typography>
     </Box>
+  );
+}
+
+/** A question's heading; from the second question on it takes focus, as the rating that led here is gone. */
+function QuestionHeading({ text, focus }: { text: string; focus: boolean }) {
+  const ref = useFocusOnMount<HTMLHeadingElement>(focus);
+  return (
+    <Typography
+      component="h2"
+      ref={ref}
+      tabIndex={-1}
+      sx={{ fontSize: 23, fontWeight: 600, lineHeight: 1.3, ...focusTarget }}
+    >
+      {text}
+    </Typography>
   );
 }
 
@@ -82,9 +111,7 @@ function QuickMockSession({ bank }: { bank: readonly PlacementQuestion[] }) {
         <ProgressLine value={(index + 1) / questions.length} label="Mock progress" height={3} />
       </Box>
       <CrossFade id={question.id} ms={240}>
-        <Typography component="h2" sx={{ fontSize: 23, fontWeight: 600, lineHeight: 1.3 }}>
-          {question.question}
-        </Typography>
+        <QuestionHeading text={question.question} focus={index > 0} />
         <Typography sx={{ fontSize: 12, color: palette.secondaryText, mt: 1, whiteSpace: 'pre-wrap' }}>
           {questionCaption(question)}
         </Typography>

@@ -3,11 +3,44 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
+import { useFocusOnMount } from '../../hooks/use-focus-on-mount';
 import { palette } from '../../theme/palette';
+import { focusTarget } from '../../theme/theme';
 import type { RevisionRating } from '../../state/revision-ladder';
 import { AnswerBox } from '../../widgets/answer-text';
 import { RatingButtons } from './rating-buttons';
 import type { RevisionItem } from './revision-items';
+
+/** A card's question; from the second card on it takes focus, as the rating that led here is gone. */
+function QuestionHeading({ text, focus }: { text: string; focus: boolean }) {
+  const ref = useFocusOnMount<HTMLHeadingElement>(focus);
+  return (
+    <Typography
+      component="h2"
+      ref={ref}
+      tabIndex={-1}
+      sx={{ fontSize: 22, fontWeight: 600, lineHeight: 1.3, ...focusTarget }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+/** The answer shown on request; it takes focus, as the button that showed it is gone. */
+function RevealedAnswer({ answer }: { answer: string }) {
+  const ref = useFocusOnMount<HTMLDivElement>();
+  return (
+    <Box
+      ref={ref}
+      tabIndex={-1}
+      role="region"
+      aria-label="Answer"
+      sx={{ borderRadius: '14px', ...focusTarget }}
+    >
+      <AnswerBox answer={answer} />
+    </Box>
+  );
+}
 
 /** One card of the session: where it stands, the question, then the answer and the ratings. */
 export function RevisionCardView({
@@ -43,16 +76,14 @@ export function RevisionCardView({
         }}
       />
       <Box>
-        <Typography component="h2" sx={{ fontSize: 22, fontWeight: 600, lineHeight: 1.3 }}>
-          {item.question}
-        </Typography>
+        <QuestionHeading key={item.id} text={item.question} focus={position > 1} />
         <Typography sx={{ mt: 0.75, fontSize: 13, color: palette.secondaryText, whiteSpace: 'pre-wrap' }}>
           {item.label}
         </Typography>
       </Box>
       {revealed ? (
         <>
-          <AnswerBox answer={item.answer} />
+          <RevealedAnswer answer={item.answer} />
           <RatingButtons onRate={onRate} />
         </>
       ) : (
