@@ -108,7 +108,15 @@ export const SectionsBlock = memo(function SectionsBlock({
           {sectionsLabel}
         </Typography>
       </Box>
-      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr',
+          gap: 1.5,
+          // One column on a small phone at 200 % zoom, where two would cut the titles short.
+          '@media (max-width: 299.98px)': { gridTemplateColumns: '1fr' },
+        }}
+      >
         {placementSections.map((section, index) => (
           <SectionCard
             key={index}
