@@ -121,6 +121,11 @@ export class PracticeStore {
     await this.reload(undefined);
   }
 
+  /** Reads every key again after something outside this store replaced them (a restored backup). */
+  reloadFromDevice(): Promise<void> {
+    return this.serial(() => this.reload(undefined));
+  }
+
   /** Reads one stored key again (or all of them) into memory, after another tab wrote it. */
   private async reload(key: string | undefined): Promise<void> {
     let changed = false;
