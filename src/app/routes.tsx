@@ -18,6 +18,7 @@ const fullMock = () => import('../screens/mock-interview/full-mock-interview-scr
 
 /** Every pushed page's code, loaded when the page is first opened (or preloaded). */
 export const routes: RouteTable = {
+  settings: lazyScreen(() => import('../screens/settings/settings-screen')),
   bookmarks: lazyScreen(() => questionLists().then((m) => ({ default: m.BookmarksRoute }))),
   revise: lazyScreen(() => questionLists().then((m) => ({ default: m.ReviseListRoute }))),
   question_bank: lazyScreen(() => questionLists().then((m) => ({ default: m.QuestionListRoute }))),

@@ -2,12 +2,14 @@ import TuneIcon from '@mui/icons-material/Tune';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { useNavigation } from '../../navigation/navigation';
 import { LightTooltip } from '../../widgets/light-tooltip';
 import { OrvoMark } from '../../widgets/orvo-mark';
 import { palette } from '../../theme/palette';
 
 /** The brand tile and name, with the settings button at the right. */
 export function HomeHeader() {
+  const navigation = useNavigation();
   return (
     <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
       <Box
@@ -30,14 +32,15 @@ export function HomeHeader() {
       <LightTooltip title="Settings">
         <IconButton
           aria-label="Settings"
-          disabled
+          onClick={() => navigation.push('settings')}
           sx={{
             width: 38,
             height: 38,
             bgcolor: palette.surface,
             border: `1px solid ${palette.border}`,
             color: palette.silver,
-            '&.Mui-disabled': { color: palette.silver, opacity: 0.5 },
+            // Drawn at 38 px, but touched across 44.
+            '&::after': { content: '""', position: 'absolute', inset: -3, borderRadius: '50%' },
           }}
         >
           <TuneIcon sx={{ fontSize: 20 }} />

@@ -148,6 +148,12 @@ describe('the home screen', () => {
     expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
   });
 
+  it('opens settings from the header', async () => {
+    const { user, stack } = await renderHome();
+    await user.click(screen.getByRole('button', { name: 'Settings' }));
+    expect(topPage(stack)).toBe('settings');
+  });
+
   it('opens the quick mock', async () => {
     const { user, stack } = await renderHome();
     await user.click(screen.getByRole('button', { name: /Quick mock interview/ }));

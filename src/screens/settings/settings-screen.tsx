@@ -1,0 +1,32 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { palette } from '../../theme/palette';
+import { ScreenFrame } from '../../widgets/screen-frame';
+import { NotificationSection } from './notification-section';
+import { PreferenceCards } from './preference-cards';
+import { QuestionUpdateSection } from './question-update-section';
+import { ResetProgress } from './reset-progress';
+
+/** The fixed preferences, reminders, question updates and the progress reset. */
+export default function SettingsScreen() {
+  return (
+    <ScreenFrame title="Settings">
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Typography variant="label" component="h2">
+          APP PREFERENCES
+        </Typography>
+        <PreferenceCards />
+        <NotificationSection />
+        <QuestionUpdateSection />
+        {/* Further settings cards (such as a backup) take their place here, above PROGRESS. */}
+        <Typography variant="label" component="h2" sx={{ mt: 1.5 }}>
+          PROGRESS
+        </Typography>
+        <ResetProgress />
+        <Typography sx={{ fontSize: 12, color: palette.secondaryText, textAlign: 'center', mt: 2 }}>
+          Orvo
+        </Typography>
+      </Box>
+    </ScreenFrame>
+  );
+}
