@@ -1,6 +1,8 @@
 import type { Preferences } from './preferences';
 import type { AnalyticsConnector } from './analytics';
 import { capacitorAppLifecycle } from './app-lifecycle.capacitor';
+import { capacitorFileSave } from './file-save.capacitor';
+import { webFileSave } from './file-save.web';
 import { capacitorPreferences } from './preferences.capacitor';
 import { memoryPreferences } from './preferences.memory';
 import { browserStorage, webPreferences } from './preferences.web';
@@ -14,6 +16,7 @@ import { webSpeechRecognizer } from './speech-recognizer.web';
 
 export type { Analytics, AnalyticsConnector, AnalyticsSettings } from './analytics';
 export type { AppLifecycle } from './app-lifecycle';
+export type { FileSave, SavedFileWhere } from './file-save';
 export type {
   NotificationChannelId,
   NotificationContent,
@@ -54,6 +57,7 @@ export const systemBars = capacitorSystemBars();
 // Android's WebView has no Web Speech, so the app uses the native recogniser and the browser its own.
 export const speechRecognizer = isNativePlatform() ? capacitorSpeechRecognizer() : webSpeechRecognizer();
 export const notifications = isNativePlatform() ? capacitorNotifications() : webNotifications();
+export const fileSave = isNativePlatform() ? capacitorFileSave() : webFileSave();
 // The WebView's fetch serves the Android app too; the pack host answers it with CORS headers.
 export const http = webHttp();
 
