@@ -1,16 +1,30 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { questionBankPlugin } from './build/question-bank-plugin.ts';
-import { serviceWorkerPlugin } from './build/service-worker-plugin.ts';
+import { pwaPlugin } from './build/pwa-plugin.ts';
 
 const bankDir = fileURLToPath(new URL('./src/data/question-bank', import.meta.url));
+const { version: appVersion } = JSON.parse(
+  readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
+) as {
+  version: string;
+};
 
 export default defineConfig({
-  plugins: [react(), questionBankPlugin(bankDir), serviceWorkerPlugin()],
-  // ORVO_OUT_DIR lets several builds (a journey run beside a benchmark) share one checkout.
-  build: { target: 'es2022', chunkSizeWarningLimit: 900, outDir: process.env.ORVO_OUT_DIR ?? 'dist' },
+  plugins: [react(), questionBankPlugin(bankDir), pwaPlugin()],
+  // The app's version, written into every progress backup it saves.
+  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
+  // ORVO_OUT_DIR lets several builds (a journey run beside a benchmark) share one checkout. It is
+  // emptied even outside the project, since the service worker precaches whatever it holds.
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 900,
+    outDir: process.env.ORVO_OUT_DIR ?? 'dist',
+    emptyOutDir: true,
+  },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -10,15 +10,16 @@ import { setupAnalytics } from './app/analytics-setup';
 import { packEndpointFromBuild } from './app/build-settings';
 import { PlacementPrepApp } from './app/placement-prep-app';
 import { runStartup } from './app/startup';
+import { UpdateBanner } from './app/update-banner';
+import { noUpdates, registerServiceWorker, type UpdateOffer } from './app/update-service-worker';
+import { loadPlacementQuestions } from './data/question-bank';
 import { http, isNativePlatform, notifications, preferences, systemBars } from './platform';
 import { createStores } from './state/stores';
 
-function registerServiceWorker() {
+function updateOffer(): UpdateOffer {
   // The Android app already serves its files from the device; the browser build caches them.
-  if (!import.meta.env.PROD || isNativePlatform() || !('serviceWorker' in navigator)) return;
-  const register = () => void navigator.serviceWorker.register('./sw.js').catch(() => undefined);
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register);
+  if (!import.meta.env.PROD || isNativePlatform() || !('serviceWorker' in navigator)) return noUpdates;
+  return registerServiceWorker('./sw.js', loadPlacementQuestions());
 }
 
 async function main() {
@@ -33,10 +34,17 @@ async function main() {
     systemBars,
     reminders: stores.reminders,
   });
-  registerServiceWorker();
+  const offer = updateOffer();
   const root = createRoot(document.getElementById('root')!);
   // One uninterrupted render: the first frame is small, and yielding midway only delays it.
-  flushSync(() => root.render(<PlacementPrepApp stores={stores} observer={observer} />));
+  flushSync(() =>
+    root.render(
+      <>
+        <PlacementPrepApp stores={stores} observer={observer} />
+        <UpdateBanner offer={offer} />
+      </>,
+    ),
+  );
 }
 
 void main();

@@ -5,6 +5,12 @@ declare module 'virtual:question-bank-url' {
   export default url;
 }
 
+/** Built-in questions per section id, counted when the app is built. */
+declare module 'virtual:question-bank-counts' {
+  const counts: Readonly<Record<string, number>>;
+  export default counts;
+}
+
 interface ImportMetaEnv {
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;

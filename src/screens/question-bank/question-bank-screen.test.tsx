@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
+import countsBySection from 'virtual:question-bank-counts';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadPlacementQuestions } from '../../data/question-bank';
 import { memoryPreferences } from '../../platform/preferences.memory';
@@ -29,13 +30,18 @@ const chip = (name: string) => screen.getByRole('button', { name });
 const sectionsHeading = () => screen.queryByRole('heading', { name: 'Explore sections' });
 
 describe('the Questions tab', () => {
-  it('opens on the sixteen sections with their built-in counts and no level chips', () => {
+  it('opens on the sixteen sections with the counts taken at build time and no level chips', () => {
     renderTab();
     expect(sectionsHeading()).toBeInTheDocument();
     expect(screen.getAllByText('16 SECTIONS')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: /HR & Introduction.*1 questions/ })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: /DBMS & SQL.*2 questions/ })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: /AI & Machine Learning.*0 questions/ })).toBeInTheDocument();
+    expect(
+      screen.getByRole('button', {
+        name: new RegExp(`HR & Introduction.*${countsBySection['0']} questions`),
+      }),
+    ).toBeInTheDocument();
+    expect(
+      screen.getByRole('button', { name: new RegExp(`DBMS & SQL.*${countsBySection['6']} questions`) }),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'All levels' })).not.toBeInTheDocument();
   });
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PlacementQuestion } from '../../data/placement-question';
-import { usePlacementQuestions, useQuestions } from '../../hooks/use-placement-questions';
+import { useQuestions } from '../../hooks/use-placement-questions';
 import { usePracticeStore } from '../../hooks/use-practice-store';
 import { useNavigation } from '../../navigation/navigation';
 import { QuestionBankPending } from '../../widgets/question-bank-gate';
@@ -43,7 +43,6 @@ export function QuestionBankScreen({
   const navigation = useNavigation();
   const [search, setSearch] = useState(initialQuery);
   const [difficulty, setDifficulty] = useState<DifficultyChoice>('all');
-  const builtInBank = usePlacementQuestions();
   const bank = useQuestions();
   const practice = usePracticeStore((s) => ({ bookmarks: s.bookmarks, done: s.done, revise: s.revise }));
   const body = useRef<HTMLDivElement>(null);
@@ -102,31 +101,25 @@ export function QuestionBankScreen({
         className="orvo-bank-body"
         onScroll={(event) => (scrolled.current = event.currentTarget.scrollTop > 0)}
       >
-        {bank.status !== 'ready' ? (
+        {showSections && sectionId === undefined ? (
+          // Kept while hidden: the first letter typed then only has the list to draw. Its counts
+          // are built in, so it shows before the bank has arrived.
+          <div hidden={!sectionsShown}>
+            <SectionsBlock onOpenSection={openSection} />
+          </div>
+        ) : null}
+        {sectionsShown ? null : bank.status !== 'ready' ? (
           <QuestionBankPending bank={bank} />
+        ) : questions.length > 0 ? (
+          <QuestionList
+            questions={questions}
+            done={practice.done}
+            onOpen={openQuestion}
+            resetKey={`${search}\n${difficulty}`}
+            scrollRoot={body}
+          />
         ) : (
-          <>
-            {showSections && sectionId === undefined ? (
-              // Kept while hidden: the first letter typed then only has the list to draw.
-              <div hidden={!sectionsShown}>
-                <SectionsBlock
-                  builtIn={builtInBank.status === 'ready' ? builtInBank.questions : noQuestions}
-                  onOpenSection={openSection}
-                />
-              </div>
-            ) : null}
-            {sectionsShown ? null : questions.length > 0 ? (
-              <QuestionList
-                questions={questions}
-                done={practice.done}
-                onOpen={openQuestion}
-                resetKey={`${search}\n${difficulty}`}
-                scrollRoot={body}
-              />
-            ) : (
-              <EmptyState />
-            )}
-          </>
+          <EmptyState />
         )}
       </div>
     </div>

@@ -2,20 +2,13 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { memo, useId, useMemo } from 'react';
+import { memo, useId } from 'react';
+import countsBySection from 'virtual:question-bank-counts';
 import { palette } from '../../theme/palette';
-import type { PlacementQuestion } from '../../data/placement-question';
 import { placementSections, type PlacementSection } from '../../data/placement-sections';
 import { sectionIcons } from '../../widgets/section-icon';
 
 export const sectionsLabel = `${placementSections.length} SECTIONS`;
-
-/** Built-in questions per section index, matched by text as a section's list matches them. */
-export function sectionCounts(builtIn: readonly PlacementQuestion[]): number[] {
-  const bySection = new Map<string, number>();
-  for (const { section } of builtIn) bySection.set(section, (bySection.get(section) ?? 0) + 1);
-  return placementSections.map((_, index) => bySection.get(String(index)) ?? 0);
-}
 
 function SectionCard({
   section,
@@ -88,15 +81,15 @@ function SectionCard({
   );
 }
 
-/** The Questions tab's grid of the sixteen sections, each with its count of built-in questions. */
+/**
+ * The Questions tab's grid of the sixteen sections, each with its count of built-in questions.
+ * The counts are taken when the app is built, so the grid never waits for the bank to arrive.
+ */
 export const SectionsBlock = memo(function SectionsBlock({
-  builtIn,
   onOpenSection,
 }: {
-  builtIn: readonly PlacementQuestion[];
   onOpenSection: (sectionId: string) => void;
 }) {
-  const counts = useMemo(() => sectionCounts(builtIn), [builtIn]);
   const headingId = useId();
   return (
     <Box component="section" aria-labelledby={headingId} sx={{ px: 2, pt: 2.5, pb: 3 }}>
@@ -121,7 +114,7 @@ export const SectionsBlock = memo(function SectionsBlock({
           <SectionCard
             key={index}
             section={section}
-            count={counts[index] ?? 0}
+            count={countsBySection[String(index)] ?? 0}
             onOpen={() => onOpenSection(String(index))}
           />
         ))}
