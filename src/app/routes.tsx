@@ -41,6 +41,8 @@ export const routes: RouteTable = {
   experience_detail: lazyScreen(() => import('../screens/experiences/company-detail-screen')),
   test_patterns: lazyScreen(() => import('../screens/test-patterns/test-patterns-screen')),
   test_pattern_detail: lazyScreen(() => import('../screens/test-patterns/pattern-detail-screen')),
+  share_progress: lazyScreen(() => import('../screens/share/share-progress-screen')),
+  share_question: lazyScreen(() => import('../screens/share/share-question-screen')),
 };
 
 // Each tab is its own chunk, fetched when the tab is first shown, so the first screen carries

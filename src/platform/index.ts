@@ -10,6 +10,8 @@ import { isNativePlatform } from './native';
 import { capacitorNotifications } from './notifications.capacitor';
 import { webNotifications } from './notifications.web';
 import { webHttp } from './http.web';
+import { capacitorShareSheet } from './share.capacitor';
+import { webShareSheet } from './share.web';
 import { capacitorSystemBars } from './system-bars.capacitor';
 import { capacitorSpeechRecognizer } from './speech-recognizer.capacitor';
 import { webSpeechRecognizer } from './speech-recognizer.web';
@@ -27,6 +29,7 @@ export type {
 } from './notifications';
 export type { Preferences } from './preferences';
 export type { Http } from './http';
+export type { ShareImage, ShareSheet } from './share';
 
 export type { SystemBars } from './system-bars';
 export type {
@@ -60,6 +63,7 @@ export const notifications = isNativePlatform() ? capacitorNotifications() : web
 export const fileSave = isNativePlatform() ? capacitorFileSave() : webFileSave();
 // The WebView's fetch serves the Android app too; the pack host answers it with CORS headers.
 export const http = webHttp();
+export const shareSheet = isNativePlatform() ? capacitorShareSheet() : webShareSheet();
 
 // Loaded only when a build turns analytics on, so the SDKs cost the first screen nothing.
 export const connectAnalytics: AnalyticsConnector = async (settings) => {

@@ -2,9 +2,12 @@ import BookmarkAddedIcon from '@mui/icons-material/BookmarkAdded';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import CheckCircleOutlinedIcon from '@mui/icons-material/CheckCircleOutlined';
 import ReplayIcon from '@mui/icons-material/Replay';
+import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useNavigation } from '../../navigation/navigation';
@@ -45,6 +48,15 @@ export function QuestionDetailView({ question }: QuestionDetailProps) {
   return (
     <Box sx={{ height: '100%', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <ScreenAppBar onBack={() => navigation.pop()}>
+        <Tooltip title="Share question">
+          <IconButton
+            aria-label="Share question"
+            onClick={() => navigation.push('share_question', { id })}
+            sx={{ p: '10px' }}
+          >
+            <ShareOutlinedIcon />
+          </IconButton>
+        </Tooltip>
         <BookmarkButton bookmarked={marks.bookmarked} onToggle={() => save(store.toggleBookmark(id))} />
       </ScreenAppBar>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
