@@ -11,6 +11,7 @@ import { palette } from '../../theme/palette';
 import { CrossFade } from '../../widgets/cross-fade';
 import { LanguageToggle } from '../../widgets/language-toggle';
 import { ScreenFrame } from '../../widgets/screen-frame';
+import { StackList } from '../../widgets/stack-list';
 import { categoryOf } from './category-param';
 import { OptionTile } from './option-tile';
 import { QuizHeader } from './quiz-header';
@@ -130,11 +131,7 @@ function QuizSession({ category }: { category: AptitudeCategory }) {
           {questionCaption(category, question)}
         </Typography>
       </CrossFade>
-      <Box
-        component="ul"
-        aria-label="Options"
-        sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.25 }}
-      >
+      <StackList aria-label="Options">
         {question.options.map((text, i) => (
           <li key={`${question.id}-${i}`}>
             <OptionTile
@@ -146,7 +143,7 @@ function QuizSession({ category }: { category: AptitudeCategory }) {
             />
           </li>
         ))}
-      </Box>
+      </StackList>
       {view.locked ? (
         // Keyed by question, so every explanation opens in English.
         <Explanation

@@ -9,6 +9,7 @@ import { useNavigation } from '../../navigation/navigation';
 import type { RouteProps } from '../../navigation/routes';
 import { palette } from '../../theme/palette';
 import { ScreenFrame } from '../../widgets/screen-frame';
+import { StackList } from '../../widgets/stack-list';
 import { SurfaceCard } from '../../widgets/surface-card';
 import { categoryOf } from './category-param';
 import { reviewOf, scoreMessage, type ReviewedQuestion } from './score-params';
@@ -103,15 +104,11 @@ export default function AptitudeScoreScreen({
       <Typography variant="label" component="h2" sx={{ mt: 3, mb: 1.25 }}>
         REVIEW
       </Typography>
-      <Box
-        component="ol"
-        aria-label="Review"
-        sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.25 }}
-      >
+      <StackList ordered aria-label="Review">
         {review.map((item) => (
           <ReviewCard key={item.question.id} item={item} />
         ))}
-      </Box>
+      </StackList>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, mt: 3 }}>
         {meta ? (
           <Button

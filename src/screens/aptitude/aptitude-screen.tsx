@@ -11,6 +11,7 @@ import { storedKeys } from '../../state/stored-keys';
 import { palette } from '../../theme/palette';
 import { IconTile } from '../../widgets/icon-tile';
 import { ScreenFrame } from '../../widgets/screen-frame';
+import { StackList } from '../../widgets/stack-list';
 import { TappableCard } from '../../widgets/surface-card';
 import { CategoryIcon } from './category-icon';
 import { useAptitudeScores } from './use-aptitude-scores';
@@ -64,14 +65,11 @@ export default function AptitudeScreen() {
       <Typography sx={{ fontSize: 13, color: palette.secondaryText, mt: 1.5, mb: 3 }}>
         10 questions · 60 seconds each · best score is saved on this device.
       </Typography>
-      <Box
-        component="ul"
-        sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}
-      >
+      <StackList gap={1.5}>
         {aptitudeCategories.map((category) => (
           <CategoryCard key={category.key} category={category} line={lineFor(category)} />
         ))}
-      </Box>
+      </StackList>
     </ScreenFrame>
   );
 }

@@ -1,5 +1,4 @@
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
@@ -11,6 +10,7 @@ import type { RouteProps } from '../../navigation/routes';
 import { palette } from '../../theme/palette';
 import { QuestionBankPending } from '../../widgets/question-bank-gate';
 import { ScreenFrame } from '../../widgets/screen-frame';
+import { StackList } from '../../widgets/stack-list';
 import { CompanyQuestionTile } from './company-question-tile';
 import { resolveCompanyQuestions } from './company-questions';
 import { MissingCompany } from './missing-company';
@@ -48,10 +48,7 @@ function CompanyQuestions({
       >
         {`Start ${company.name} mock`}
       </Button>
-      <Box
-        component="ul"
-        sx={{ listStyle: 'none', m: 0, p: 0, mt: 2, display: 'flex', flexDirection: 'column', gap: '10px' }}
-      >
+      <StackList sx={{ mt: 2 }}>
         {questions.map((question) => (
           <li key={question.id}>
             <CompanyQuestionTile
@@ -60,7 +57,7 @@ function CompanyQuestions({
             />
           </li>
         ))}
-      </Box>
+      </StackList>
       {questions.length === 0 ? (
         <Typography sx={{ mt: 3, fontSize: 13, color: palette.secondaryText, textAlign: 'center' }}>
           Is company ke sawal abhi nahi mile.

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { placementSections } from '../../data/placement-sections';
 import type { WeakTopic } from '../../state/weak-topics';
 import { palette } from '../../theme/palette';
+import { StackList } from '../../widgets/stack-list';
 
 /** The sections with the most revise marks, as chips under "TERE WEAK TOPICS". */
 export function WeakTopicChips({ topics }: { topics: readonly WeakTopic[] }) {
@@ -13,7 +14,7 @@ export function WeakTopicChips({ topics }: { topics: readonly WeakTopic[] }) {
       <Typography id="weak-topics-label" variant="label" component="h2" sx={{ mb: 1 }}>
         TERE WEAK TOPICS
       </Typography>
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+      <StackList wrap gap={1}>
         {topics.map((topic) => (
           <li key={topic.section}>
             <Chip
@@ -23,7 +24,7 @@ export function WeakTopicChips({ topics }: { topics: readonly WeakTopic[] }) {
             />
           </li>
         ))}
-      </Box>
+      </StackList>
     </Box>
   );
 }

@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { companyExperiences } from '../../data/company-experiences';
 import type { RouteProps } from '../../navigation/routes';
 import { palette } from '../../theme/palette';
 import { ScreenFrame } from '../../widgets/screen-frame';
+import { StackList } from '../../widgets/stack-list';
 import { MissingCompany } from '../company/missing-company';
 import { RoundCard } from './round-card';
 
@@ -17,14 +17,11 @@ export default function CompanyDetailScreen({ companyId }: RouteProps<'experienc
       <Typography sx={{ fontSize: 12, color: palette.secondaryText, mt: 0.5 }}>
         {`${company.rounds.length} rounds · how it usually goes`}
       </Typography>
-      <Box
-        component="ol"
-        sx={{ listStyle: 'none', m: 0, p: 0, mt: 2, display: 'flex', flexDirection: 'column', gap: '10px' }}
-      >
+      <StackList ordered sx={{ mt: 2 }}>
         {company.rounds.map((round, i) => (
           <RoundCard key={round.name} round={round} position={i + 1} />
         ))}
-      </Box>
+      </StackList>
       <Typography sx={{ fontSize: 12, color: palette.secondaryText, mt: 2.5, lineHeight: 1.5 }}>
         Process order and round count can change from one drive to the next — treat this as the usual flow.
       </Typography>

@@ -5,6 +5,7 @@ import { companyExperiences } from '../../data/company-experiences';
 import { useNavigation } from '../../navigation/navigation';
 import { palette } from '../../theme/palette';
 import { ScreenFrame } from '../../widgets/screen-frame';
+import { StackList } from '../../widgets/stack-list';
 import { ClosingNote } from '../company/closing-note';
 import { ExperienceCompanyCard } from './experience-company-card';
 
@@ -19,10 +20,7 @@ export default function ExperiencesScreen() {
       <Typography sx={{ fontSize: 12, color: palette.secondaryText, mt: 0.75 }}>
         Rounds can vary by hiring drive and role. These are guides, not guarantees.
       </Typography>
-      <Box
-        component="ul"
-        sx={{ listStyle: 'none', m: 0, p: 0, mt: 2, display: 'flex', flexDirection: 'column', gap: '10px' }}
-      >
+      <StackList sx={{ mt: 2 }}>
         {companyExperiences.map((company) => (
           <li key={company.id}>
             <ExperienceCompanyCard
@@ -31,7 +29,7 @@ export default function ExperiencesScreen() {
             />
           </li>
         ))}
-      </Box>
+      </StackList>
       <Box sx={{ mt: 2.5 }}>
         <ClosingNote icon={<MailOutlineIcon sx={{ fontSize: 18 }} />}>
           Apna interview experience bhejo — Orvo use yahan add kar dega.

@@ -9,6 +9,7 @@ import type { InterviewRound } from '../../data/company-experiences';
 import { usePlacementQuestions } from '../../hooks/use-placement-questions';
 import { palette } from '../../theme/palette';
 import { QuestionBankPending } from '../../widgets/question-bank-gate';
+import { StackList } from '../../widgets/stack-list';
 import { LinkedQuestionRow } from './linked-question-row';
 import { questionById } from './question-by-id';
 
@@ -17,14 +18,11 @@ function LinkedQuestions({ ids }: { ids: readonly string[] }) {
   if (bank.status !== 'ready') return <QuestionBankPending bank={bank} />;
   const questions = questionById(bank.questions);
   return (
-    <Box
-      component="ul"
-      sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
-    >
+    <StackList gap={1}>
       {ids.map((id, i) => (
         <LinkedQuestionRow key={`${i}-${id}`} id={id} questions={questions} />
       ))}
-    </Box>
+    </StackList>
   );
 }
 

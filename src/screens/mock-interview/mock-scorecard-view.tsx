@@ -6,6 +6,7 @@ import { useEffect, useRef } from 'react';
 import type { FullMockState } from '../../features/full-mock/full-mock-session';
 import { useNavigation } from '../../navigation/navigation';
 import { palette } from '../../theme/palette';
+import { StackList } from '../../widgets/stack-list';
 import { SurfaceCard } from '../../widgets/surface-card';
 import { RecentMocks } from './recent-mocks';
 
@@ -43,7 +44,7 @@ export function MockScorecardView({ state }: { state: FullMockState }) {
         <Typography variant="label" component="h2" id="session-review" sx={{ mb: 1 }}>
           SESSION REVIEW
         </Typography>
-        <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        <StackList ordered gap={0}>
           {questions.map((question, i) => {
             const rating = ratings[i];
             return (
@@ -72,7 +73,7 @@ export function MockScorecardView({ state }: { state: FullMockState }) {
               </Box>
             );
           })}
-        </Box>
+        </StackList>
       </Box>
       <RecentMocks />
       <Button

@@ -7,6 +7,7 @@ import { useStores } from '../../hooks/stores';
 import { useAsync } from '../../hooks/use-async';
 import { MockResults } from '../../state/mock-results';
 import { palette } from '../../theme/palette';
+import { StackList } from '../../widgets/stack-list';
 
 /** The latest stored mocks, newest first; the one just finished is among them once recorded. */
 export function RecentMocks() {
@@ -29,7 +30,7 @@ export function RecentMocks() {
           No past mocks yet. Finish another one to track your progress.
         </Typography>
       ) : (
-        <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        <StackList ordered gap={0}>
           {recent.value.map(recentMockRow).map((row, i) => (
             <Box
               component="li"
@@ -51,7 +52,7 @@ export function RecentMocks() {
               <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{row.average}</Typography>
             </Box>
           ))}
-        </Box>
+        </StackList>
       )}
     </Box>
   );

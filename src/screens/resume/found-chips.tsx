@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { palette } from '../../theme/palette';
+import { StackList } from '../../widgets/stack-list';
 
 /** A labelled row of rounded chips: the skills or the projects found in the resume. */
 export function FoundChips({ id, label, names }: { id: string; label: string; names: readonly string[] }) {
@@ -9,7 +10,7 @@ export function FoundChips({ id, label, names }: { id: string; label: string; na
       <Typography id={id} variant="label" component="h2" sx={{ mb: 1 }}>
         {label}
       </Typography>
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+      <StackList wrap gap={1}>
         {names.map((name) => (
           <Typography
             key={name}
@@ -26,7 +27,7 @@ export function FoundChips({ id, label, names }: { id: string; label: string; na
             {name}
           </Typography>
         ))}
-      </Box>
+      </StackList>
     </Box>
   );
 }

@@ -9,6 +9,7 @@ import { ResumeChecklistStore } from '../../state/resume-checklist-store';
 import { ChecklistItemCard } from './checklist-item-card';
 import { ChecklistScoreCard } from './checklist-score-card';
 import { ScreenFrame } from '../../widgets/screen-frame';
+import { StackList } from '../../widgets/stack-list';
 
 /** The twelve checks a fresher's resume should pass, ticked by the student and kept on the phone. */
 export default function ResumeChecklistScreen() {
@@ -34,16 +35,13 @@ export default function ResumeChecklistScreen() {
             <Typography id="resume-checks" variant="label" component="h2" sx={{ mb: 1.25 }}>
               TAP EACH ITEM YOUR RESUME ALREADY HAS
             </Typography>
-            <Box
-              component="ul"
-              sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.25 }}
-            >
+            <StackList>
               {resumeChecklist.map((item) => (
                 <li key={item.id}>
                   <ChecklistItemCard item={item} ticked={ticked.includes(item.id)} onToggle={toggle} />
                 </li>
               ))}
-            </Box>
+            </StackList>
           </Box>
         </Box>
       ) : (

@@ -8,6 +8,7 @@ import { buildVivaSet, parseResume, type ResumeProfile, type VivaItem } from '..
 import { palette } from '../../theme/palette';
 import { QuestionBankGate } from '../../widgets/question-bank-gate';
 import { ScreenFrame } from '../../widgets/screen-frame';
+import { StackList } from '../../widgets/stack-list';
 import { SurfaceCard } from '../../widgets/surface-card';
 import { FoundChips } from './found-chips';
 import { VivaCard } from './viva-card';
@@ -53,16 +54,13 @@ function VivaResults({ built }: { built: Built }) {
         <Typography id="viva-set" variant="label" component="h2" role="status" sx={{ mb: 1.25 }}>
           {`YOUR VIVA SET · ${set.length} QUESTIONS`}
         </Typography>
-        <Box
-          component="ol"
-          sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.25 }}
-        >
+        <StackList ordered>
           {set.map((item, i) => (
             <li key={i}>
               <VivaCard item={item} position={i + 1} hintShown={shownHints.has(i + 1)} onFlip={flip} />
             </li>
           ))}
-        </Box>
+        </StackList>
       </Box>
     </>
   );

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { TestSection } from '../../data/company-test-patterns';
 import { palette } from '../../theme/palette';
+import { StackList } from '../../widgets/stack-list';
 import { SurfaceCard } from '../../widgets/surface-card';
 
 const stepGap = 12;
@@ -54,10 +55,10 @@ function Step({ section, position, last }: { section: TestSection; position: num
 /** A test's sections in order, each numbered and joined to the next by a thin line. */
 export function PatternTimeline({ sections }: { sections: readonly TestSection[] }) {
   return (
-    <Box component="ol" aria-label="Sections" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+    <StackList ordered aria-label="Sections" gap={0}>
       {sections.map((section, i) => (
         <Step key={section.name} section={section} position={i + 1} last={i === sections.length - 1} />
       ))}
-    </Box>
+    </StackList>
   );
 }

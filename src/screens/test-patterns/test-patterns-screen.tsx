@@ -4,6 +4,7 @@ import { companyTestPatterns } from '../../data/company-test-patterns';
 import { useNavigation } from '../../navigation/navigation';
 import { palette } from '../../theme/palette';
 import { ScreenFrame } from '../../widgets/screen-frame';
+import { StackList } from '../../widgets/stack-list';
 import { PatternCaveat } from './pattern-caveat';
 import { PatternTile } from './pattern-tile';
 
@@ -23,10 +24,7 @@ export default function TestPatternsScreen() {
         How each company&apos;s written test is usually structured — sections, rough length, and what to focus
         on.
       </Typography>
-      <Box
-        component="ul"
-        sx={{ listStyle: 'none', m: 0, p: 0, mt: 2, display: 'flex', flexDirection: 'column', gap: '10px' }}
-      >
+      <StackList sx={{ mt: 2 }}>
         {companyTestPatterns.map((pattern) => (
           <li key={pattern.id}>
             <PatternTile
@@ -35,7 +33,7 @@ export default function TestPatternsScreen() {
             />
           </li>
         ))}
-      </Box>
+      </StackList>
       <Box sx={{ mt: 2.5 }}>
         <PatternCaveat />
       </Box>
