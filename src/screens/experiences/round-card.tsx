@@ -10,6 +10,7 @@ import { usePlacementQuestions } from '../../hooks/use-placement-questions';
 import { palette } from '../../theme/palette';
 import { QuestionBankPending } from '../../widgets/question-bank-gate';
 import { StackList } from '../../widgets/stack-list';
+import { StepNumber } from '../../widgets/step-number';
 import { LinkedQuestionRow } from './linked-question-row';
 import { questionById } from './question-by-id';
 
@@ -80,24 +81,7 @@ export function RoundCard({ round, position }: { round: InterviewRound; position
             borderRadius: '17px',
           }}
         >
-          <Box
-            aria-hidden
-            sx={{
-              flex: 'none',
-              width: 28,
-              height: 28,
-              borderRadius: '50%',
-              display: 'grid',
-              placeItems: 'center',
-              bgcolor: palette.raised,
-              border: `1px solid ${palette.border}`,
-              fontSize: 13,
-              fontWeight: 600,
-              color: palette.silver,
-            }}
-          >
-            {position}
-          </Box>
+          <StepNumber position={position} />
           <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
             <Box component="span" sx={{ display: 'block', fontSize: 15, fontWeight: 600, lineHeight: 1.35 }}>
               {round.name}

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { TestSection } from '../../data/company-test-patterns';
 import { palette } from '../../theme/palette';
 import { StackList } from '../../widgets/stack-list';
+import { StepNumber } from '../../widgets/step-number';
 import { SurfaceCard } from '../../widgets/surface-card';
 
 const stepGap = 12;
@@ -14,22 +15,7 @@ function Step({ section, position, last }: { section: TestSection; position: num
         aria-hidden
         sx={{ flex: 'none', width: 28, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
-        <Box
-          sx={{
-            width: 28,
-            height: 28,
-            borderRadius: '50%',
-            display: 'grid',
-            placeItems: 'center',
-            bgcolor: palette.raised,
-            border: `1px solid ${palette.border}`,
-            fontSize: 13,
-            fontWeight: 600,
-            color: palette.silver,
-          }}
-        >
-          {position}
-        </Box>
+        <StepNumber position={position} />
         {last ? null : (
           <Box data-timeline-line sx={{ flex: 1, width: '2px', bgcolor: palette.border, my: 0.5 }} />
         )}
