@@ -66,6 +66,8 @@ export const orvoTheme = createTheme({
     MuiButtonBase: {
       styleOverrides: { root: { '&.Mui-focusVisible': focusRing } },
     },
+    // A large button is 42 px high as the library draws it; every button is at least a fingertip.
+    MuiButton: { styleOverrides: { root: { minHeight: 44 } } },
     MuiAppBar: {
       defaultProps: { elevation: 0, color: 'transparent' },
       styleOverrides: {

@@ -39,8 +39,8 @@ export function HomeHeader() {
             bgcolor: palette.surface,
             border: `1px solid ${palette.border}`,
             color: palette.silver,
-            // Drawn at 38 px, but touched across 44.
-            '&::after': { content: '""', position: 'absolute', inset: -3, borderRadius: '50%' },
+            // Drawn at 38 px, but touched across 44: the padding box inside the 1 px border is 36.
+            '&::after': { content: '""', position: 'absolute', inset: -4, borderRadius: '50%' },
           }}
         >
           <TuneIcon sx={{ fontSize: 20 }} />

@@ -12,6 +12,9 @@ import { questionOfTheDay } from '../../state/question-of-day';
 import { IconTile } from '../../widgets/icon-tile';
 import { questionCaption } from '../../widgets/section-title';
 
+// Below this width (a small phone at 200 % zoom) the bulb and the arrow give their room to the question.
+const narrow = '@media (max-width: 299.98px)';
+
 const frameSx = {
   width: '100%',
   display: 'flex',
@@ -23,10 +26,8 @@ const frameSx = {
   bgcolor: palette.raised,
   border: `1px solid ${palette.border}`,
   borderRadius: '18px',
+  [narrow]: { p: 1.5 },
 } as const;
-
-// Below this width (a small phone at 200 % zoom) the bulb gives its room to the question.
-const narrow = '@media (max-width: 299.98px)';
 
 function Label() {
   return <Typography variant="label">QUESTION OF THE DAY</Typography>;
@@ -70,7 +71,7 @@ function DayQuestion({ questions }: { questions: readonly PlacementQuestion[] })
           {questionCaption(question)}
         </Typography>
       </Box>
-      <ArrowForwardIcon sx={{ color: palette.secondaryText, fontSize: 20 }} />
+      <ArrowForwardIcon sx={{ color: palette.secondaryText, fontSize: 20, [narrow]: { display: 'none' } }} />
     </ButtonBase>
   );
 }

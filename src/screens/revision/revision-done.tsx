@@ -2,7 +2,9 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { useFocusOnMount } from '../../hooks/use-focus-on-mount';
 import { palette } from '../../theme/palette';
+import { focusTarget } from '../../theme/theme';
 
 /** The end of a session, or all of it when nothing was due. */
 export function RevisionDone({
@@ -14,6 +16,8 @@ export function RevisionDone({
   total: number;
   onClose: () => void;
 }) {
+  // After the last rating, whose button is gone, focus goes to the summary.
+  const summary = useFocusOnMount<HTMLHeadingElement>(total > 0);
   return (
     <Box
       sx={{
@@ -26,7 +30,12 @@ export function RevisionDone({
       }}
     >
       <CheckCircleIcon sx={{ fontSize: 72, color: palette.green }} />
-      <Typography sx={{ fontSize: 20, fontWeight: 600 }}>
+      <Typography
+        component="h2"
+        ref={summary}
+        tabIndex={-1}
+        sx={{ fontSize: 20, fontWeight: 600, ...focusTarget }}
+      >
         {total > 0 ? `Revision done. ${solid} of ${total} solid.` : 'Nothing due today.'}
       </Typography>
       <Typography sx={{ color: palette.secondaryText, maxWidth: 320 }}>
