@@ -18,18 +18,21 @@ const safeAreaPadding = {
 /** Asks before a backup replaces what the device holds, showing what the backup holds. */
 export function RestoreBackupDialog({
   summary,
+  restoring,
   onCancel,
   onRestore,
 }: {
   /** What the chosen backup holds; the dialog is open while there is one. */
   summary: string | undefined;
+  /** While the restore runs, nothing in the dialog can be pressed and it cannot be dismissed. */
+  restoring: boolean;
   onCancel: () => void;
   onRestore: () => void;
 }) {
   return (
     <Dialog
       open={summary !== undefined}
-      onClose={onCancel}
+      onClose={() => !restoring && onCancel()}
       aria-labelledby="restore-backup-title"
       aria-describedby="restore-backup-summary restore-backup-text"
       sx={safeAreaPadding}
@@ -46,11 +49,15 @@ export function RestoreBackupDialog({
         </DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={onCancel} sx={{ minHeight: 44, textTransform: 'none' }}>
+        <Button onClick={onCancel} disabled={restoring} sx={{ minHeight: 44, textTransform: 'none' }}>
           Cancel
         </Button>
-        <Button onClick={onRestore} sx={{ minHeight: 44, textTransform: 'none', color: palette.error }}>
-          Restore
+        <Button
+          onClick={onRestore}
+          disabled={restoring}
+          sx={{ minHeight: 44, textTransform: 'none', color: palette.error }}
+        >
+          {restoring ? 'Restoring…' : 'Restore'}
         </Button>
       </DialogActions>
     </Dialog>

@@ -4,7 +4,7 @@ import SettingsBackupRestoreOutlinedIcon from '@mui/icons-material/SettingsBacku
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import {
   backupProblems,
   backupSizeLimit,
@@ -58,18 +58,27 @@ export function BackupCard() {
   const files = useFileSave();
   const stillShown = useStillShown();
   const picker = useRef<HTMLInputElement>(null);
-  const [busy, setBusy] = useState<'saving' | 'restoring' | undefined>(undefined);
+  const [saving, setSaving] = useState(false);
   const [chosen, setChosen] = useState<ValidBackup | undefined>(undefined);
+  const [restoring, setRestoring] = useState(false);
   const [status, setStatus] = useState<Status | undefined>(undefined);
+  const statusLine = useRef<HTMLParagraphElement>(null);
+
+  // The card ends the screen, so its last word would otherwise land below the fold.
+  useEffect(() => {
+    if (status) statusLine.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [status]);
 
   const finish = (next: Status) => {
     if (!stillShown()) return;
-    setBusy(undefined);
+    setSaving(false);
+    setRestoring(false);
+    setChosen(undefined);
     setStatus(next);
   };
 
   const save = async () => {
-    setBusy('saving');
+    setSaving(true);
     setStatus(undefined);
     let backup: Awaited<ReturnType<typeof makeBackup>>;
     try {
@@ -109,11 +118,12 @@ export function BackupCard() {
     if (file) void check(file);
   };
 
+  // The dialog stays open, showing the restore under way, until it is done; focus then goes back
+  // to the button that opened it.
   const restore = async () => {
     const backup = chosen;
-    if (!backup) return;
-    setChosen(undefined);
-    setBusy('restoring');
+    if (!backup || restoring) return;
+    setRestoring(true);
     try {
       const outcome = await restoreProgress(stores, backup);
       if (outcome.ok) finish({ tone: 'done', text: backupMessages.restored(backupSummary(backup)) });
@@ -138,32 +148,34 @@ export function BackupCard() {
         <Button
           variant="outlined"
           startIcon={<FileDownloadOutlinedIcon />}
-          disabled={busy !== undefined}
+          disabled={saving}
           onClick={() => void save()}
           sx={buttonSx}
         >
-          {busy === 'saving' ? 'Saving…' : 'Save a backup'}
+          {saving ? 'Saving…' : 'Save a backup'}
         </Button>
         <Button
           variant="outlined"
           startIcon={<SettingsBackupRestoreOutlinedIcon />}
-          disabled={busy !== undefined}
+          disabled={saving}
           onClick={() => picker.current?.click()}
           sx={buttonSx}
         >
-          {busy === 'restoring' ? 'Restoring…' : 'Restore from a backup'}
+          Restore from a backup
         </Button>
       </Box>
       <input ref={picker} type="file" accept="application/json,.json" hidden onChange={picked} />
       <Box role="status" aria-live="polite">
         {status && (
           <Typography
+            ref={statusLine}
             sx={{
               fontSize: 13,
               lineHeight: 1.5,
               mt: 1.5,
               color: status.tone === 'failed' ? palette.error : palette.green,
               overflowWrap: 'anywhere',
+              scrollMarginBottom: '16px',
             }}
           >
             {status.text}
@@ -172,6 +184,7 @@ export function BackupCard() {
       </Box>
       <RestoreBackupDialog
         summary={chosen && backupSummary(chosen)}
+        restoring={restoring}
         onCancel={() => setChosen(undefined)}
         onRestore={() => void restore()}
       />
