@@ -63,7 +63,7 @@ describe('the home screen', () => {
     expect(shortcut('Bookmarks')).toHaveTextContent('0');
     expect(shortcut('Revise')).toHaveTextContent('0');
     expect(screen.queryByText(/^Revise today/)).not.toBeInTheDocument();
-    expect(screen.getByText('Level 1 · Beginner · 0 XP')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Level 1 · Beginner · 0 XP' })).toBeInTheDocument();
     expect(screen.getByText('0-day streak')).toBeInTheDocument();
   });
 
@@ -110,7 +110,7 @@ describe('the home screen', () => {
 
   it('follows the store, the level row included', async () => {
     const { practice } = await renderHome({ [practiceKeys.done]: ids('q', 10) });
-    expect(await screen.findByText('Level 2 · Learner · 100 XP')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Level 2 · Learner · 100 XP' })).toBeInTheDocument();
     await act(() => practice.toggleBookmark('q3'));
     await act(() => practice.toggleDone('q11'));
     await act(() => practice.enqueueRevision('q4'));
@@ -120,22 +120,22 @@ describe('the home screen', () => {
     expect(screen.getByText('11 of 882 questions completed')).toBeInTheDocument();
     expect(screen.getByText('Revise today: 1 question')).toBeInTheDocument();
     expect(screen.getByText('1-day streak')).toBeInTheDocument();
-    expect(await screen.findByText('Level 2 · Learner · 110 XP')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Level 2 · Learner · 110 XP' })).toBeInTheDocument();
   });
 
   it('follows finished quizzes and mocks on the level row while the tab stays open', async () => {
     const { stores } = await renderHome();
-    expect(await screen.findByText('Level 1 · Beginner · 0 XP')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Level 1 · Beginner · 0 XP' })).toBeInTheDocument();
     // Written through the app's stores, as a finished quiz would be.
     await act(() => stores.preferences.setInt(practiceKeys.quizDone, 2));
-    expect(await screen.findByText('Level 1 · Beginner · 40 XP')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Level 1 · Beginner · 40 XP' })).toBeInTheDocument();
   });
 
   it('shows level 1 with 0 XP when the XP cannot be read, and still opens the level screen', async () => {
     const broken = { ...memoryPreferences(), getInt: () => Promise.reject(new Error('storage gone')) };
     const { user, stack } = await renderHome({}, broken);
-    expect(screen.getByText('Level 1 · Beginner · 0 XP')).toBeInTheDocument();
-    await user.click(screen.getByText('Level 1 · Beginner · 0 XP'));
+    expect(screen.getByRole('button', { name: 'Level 1 · Beginner · 0 XP' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Level 1 · Beginner · 0 XP' }));
     expect(topPage(stack)).toBe('gamification');
   });
 
