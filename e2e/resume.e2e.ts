@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { freshPhonePerTest } from './chromium';
 import { ResumeChecklistPage } from './pages/resume-checklist-page';
@@ -37,14 +37,20 @@ async function seriousViolations(root: string) {
 }
 
 describe('the resume tools', () => {
-  it('builds a viva set from a pasted resume without a single request, and forgets the text on close', async () => {
+  it('builds a viva set from a pasted resume without sending a thing, and forgets the text on close', async () => {
     await shell.open(baseUrl);
     await openTool('Resume viva');
     const viva = new ResumeVivaPage(page);
     await viva.paste(resume);
 
+    // The service worker may be filling its offline copy meanwhile: plain reads of the app's own
+    // files carry nothing of the resume. Anything else would.
     const requests: string[] = [];
-    const record = (request: { url(): string }) => requests.push(request.url());
+    const record = (request: Request) => {
+      const ownFile =
+        request.method() === 'GET' && request.url().startsWith(baseUrl) && !request.url().includes('?');
+      if (!ownFile || request.postData() !== null) requests.push(`${request.method()} ${request.url()}`);
+    };
     context.on('request', record);
     await viva.build();
     await viva.card(15).waitFor();
