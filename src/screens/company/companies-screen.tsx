@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { companyPreps } from '../../data/companies';
 import { useNavigation } from '../../navigation/navigation';
 import { palette } from '../../theme/palette';
+import { BarCount } from '../../widgets/bar-count';
 import { ScreenAppBar } from '../../widgets/screen-app-bar';
 import { CompanyCard } from './company-card';
 
@@ -12,9 +13,7 @@ export function CompaniesScreen() {
   return (
     <Box>
       <ScreenAppBar title="Prepare by company">
-        <Typography variant="label" sx={{ fontSize: 10, letterSpacing: 1.2, pr: 1.5 }}>
-          {`${companyPreps.length} COMPANIES`}
-        </Typography>
+        <BarCount>{`${companyPreps.length} COMPANIES`}</BarCount>
       </ScreenAppBar>
       <Box sx={{ px: 2.5, pt: 0.5, pb: 4 }}>
         <Typography sx={{ fontSize: 13, color: palette.secondaryText, mb: 2 }}>

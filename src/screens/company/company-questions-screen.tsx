@@ -8,20 +8,13 @@ import { usePlacementQuestions } from '../../hooks/use-placement-questions';
 import { useNavigation } from '../../navigation/navigation';
 import type { RouteProps } from '../../navigation/routes';
 import { palette } from '../../theme/palette';
+import { BarCount } from '../../widgets/bar-count';
 import { QuestionBankPending } from '../../widgets/question-bank-gate';
 import { ScreenFrame } from '../../widgets/screen-frame';
 import { StackList } from '../../widgets/stack-list';
 import { CompanyQuestionTile } from './company-question-tile';
 import { resolveCompanyQuestions } from './company-questions';
 import { MissingCompany } from './missing-company';
-
-function QuestionCount({ count }: { count: number }) {
-  return (
-    <Typography variant="label" sx={{ fontSize: 10, letterSpacing: 1.2, pr: 1.5, whiteSpace: 'nowrap' }}>
-      {`${count} QUESTIONS`}
-    </Typography>
-  );
-}
 
 function CompanyQuestions({
   company,
@@ -33,7 +26,7 @@ function CompanyQuestions({
   const navigation = useNavigation();
   const questions = useMemo(() => resolveCompanyQuestions(company.questionIds, builtIn), [company, builtIn]);
   return (
-    <ScreenFrame title={company.name} actions={<QuestionCount count={questions.length} />}>
+    <ScreenFrame title={company.name} actions={<BarCount>{`${questions.length} QUESTIONS`}</BarCount>}>
       <Button
         variant="contained"
         fullWidth

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { companyTestPatterns } from '../../data/company-test-patterns';
 import type { RouteProps } from '../../navigation/routes';
 import { palette } from '../../theme/palette';
+import { BarCount } from '../../widgets/bar-count';
 import { SurfaceCard } from '../../widgets/surface-card';
 import { ScreenFrame } from '../../widgets/screen-frame';
 import { MissingCompany } from '../company/missing-company';
@@ -20,11 +21,7 @@ export default function PatternDetailScreen({ companyId }: RouteProps<'test_patt
     <ScreenFrame
       title={pattern.name}
       bodyRef={reachableByKeyboard}
-      actions={
-        <Typography variant="label" sx={{ fontSize: 10, letterSpacing: 1.2, pr: 1.5, whiteSpace: 'nowrap' }}>
-          {`${pattern.sections.length} SECTIONS`}
-        </Typography>
-      }
+      actions={<BarCount>{`${pattern.sections.length} SECTIONS`}</BarCount>}
     >
       <Typography sx={{ fontSize: 13, color: palette.secondaryText, mb: 2 }}>
         Sections in test order. Counts and timings are approximate.

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { companyTestPatterns } from '../../data/company-test-patterns';
 import { useNavigation } from '../../navigation/navigation';
 import { palette } from '../../theme/palette';
+import { BarCount } from '../../widgets/bar-count';
 import { ScreenFrame } from '../../widgets/screen-frame';
 import { StackList } from '../../widgets/stack-list';
 import { PatternCaveat } from './pattern-caveat';
@@ -14,11 +15,7 @@ export default function TestPatternsScreen() {
   return (
     <ScreenFrame
       title="Test patterns"
-      actions={
-        <Typography variant="label" sx={{ fontSize: 10, letterSpacing: 1.2, pr: 1.5, whiteSpace: 'nowrap' }}>
-          {`${companyTestPatterns.length} COMPANIES`}
-        </Typography>
-      }
+      actions={<BarCount>{`${companyTestPatterns.length} COMPANIES`}</BarCount>}
     >
       <Typography sx={{ fontSize: 14, lineHeight: 1.5, color: palette.secondaryText }}>
         How each company&apos;s written test is usually structured — sections, rough length, and what to focus
