@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { CompanyExperience } from '../../data/company-experiences';
 import { palette } from '../../theme/palette';
+import { IconTile } from '../../widgets/icon-tile';
 import { TappableCard } from '../../widgets/surface-card';
 import { firstCharacter } from './first-character';
 
@@ -16,24 +17,11 @@ export function ExperienceCompanyCard({
 }) {
   return (
     <TappableCard onClick={onOpen}>
-      <Box
-        aria-hidden
-        sx={{
-          flex: 'none',
-          width: 40,
-          height: 40,
-          borderRadius: '12px',
-          display: 'grid',
-          placeItems: 'center',
-          bgcolor: palette.raised,
-          border: `1px solid ${palette.border}`,
-          color: palette.silver,
-          fontSize: 17,
-          fontWeight: 600,
-        }}
-      >
-        {firstCharacter(company.name)}
-      </Box>
+      <IconTile>
+        <Box component="span" aria-hidden sx={{ fontSize: 17, fontWeight: 600 }}>
+          {firstCharacter(company.name)}
+        </Box>
+      </IconTile>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography component="h2" sx={{ fontSize: 15, fontWeight: 600 }}>
           {company.name}
