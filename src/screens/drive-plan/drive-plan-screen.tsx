@@ -6,9 +6,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { companyPrepById } from '../../data/companies';
 import type { PlacementQuestion } from '../../data/placement-question';
 import { useStores } from '../../hooks/stores';
+import { useAsync } from '../../hooks/use-async';
 import { usePracticeStore } from '../../hooks/use-practice-store';
 import { useNavigation } from '../../navigation/navigation';
 import { buildDrivePlan } from '../../state/drive-plan';
+import { DriveTargetStore, type DriveTarget } from '../../state/drive-target';
 import { weakTopics } from '../../state/weak-topics';
 import { palette } from '../../theme/palette';
 import { QuestionBankGate } from '../../widgets/question-bank-gate';
@@ -78,28 +80,41 @@ function DrivePlanBody({
   );
 }
 
-/** A day-by-day plan towards a company's campus drive, from today up to the drive date. */
-export default function DrivePlanScreen() {
-  const target = useDriveTarget();
+function DrivePlan({ store, saved }: { store: DriveTargetStore; saved: DriveTarget | undefined }) {
+  const target = useDriveTarget(store, saved);
   return (
-    <ScreenFrame title="Drive plan">
-      {target.loading ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-          <CircularProgress size={28} aria-label="Loading drive plan" />
-        </Box>
-      ) : (
-        <QuestionBankGate>
-          {(questions) => (
-            <DrivePlanBody questions={questions} selection={target.selection} onChange={target.change} />
-          )}
-        </QuestionBankGate>
-      )}
+    <>
+      <QuestionBankGate>
+        {(questions) => (
+          <DrivePlanBody questions={questions} selection={target.selection} onChange={target.change} />
+        )}
+      </QuestionBankGate>
       <Snackbar
         open={target.saveFailed}
         autoHideDuration={4000}
         onClose={target.dismissSaveFailed}
         message="Drive save nahi hua. Dobara chun."
       />
+    </>
+  );
+}
+
+/** A day-by-day plan towards a company's campus drive, from today up to the drive date. */
+export default function DrivePlanScreen() {
+  const { preferences } = useStores();
+  const store = useMemo(() => new DriveTargetStore(preferences), [preferences]);
+  const load = useCallback(() => store.load(), [store]);
+  // The store's read never fails; a target it cannot read comes back as none.
+  const saved = useAsync(load);
+  return (
+    <ScreenFrame title="Drive plan">
+      {saved.status === 'loading' ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+          <CircularProgress size={28} aria-label="Loading drive plan" />
+        </Box>
+      ) : (
+        <DrivePlan store={store} saved={saved.status === 'ready' ? saved.value : undefined} />
+      )}
     </ScreenFrame>
   );
 }

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStores } from '../../hooks/stores';
-import { DriveTargetStore } from '../../state/drive-target';
+import type { DriveTarget, DriveTargetStore } from '../../state/drive-target';
 
 export interface DriveSelection {
   readonly companyId?: string;
@@ -8,17 +8,15 @@ export interface DriveSelection {
 }
 
 /**
- * The company and date chosen on the drive plan screen: read from the device on opening, and
+ * The company and date chosen on the drive plan screen, starting from what the device held, and
  * saved, with the reminders rescheduled, on every change once both are chosen. A change whose
  * save fails is undone and reported.
  */
-export function useDriveTarget() {
-  const { preferences, reminders } = useStores();
-  const store = useMemo(() => new DriveTargetStore(preferences), [preferences]);
-  const [loading, setLoading] = useState(true);
-  const [selection, setSelection] = useState<DriveSelection>({});
+export function useDriveTarget(store: DriveTargetStore, saved: DriveTarget | undefined) {
+  const { reminders } = useStores();
+  const [selection, setSelection] = useState<DriveSelection>(saved ?? {});
   const [saveFailed, setSaveFailed] = useState(false);
-  const current = useRef<DriveSelection>({});
+  const current = useRef<DriveSelection>(selection);
   const lastChange = useRef(0);
 
   const show = useCallback((next: DriveSelection) => {
@@ -26,18 +24,8 @@ export function useDriveTarget() {
     setSelection(next);
   }, []);
 
-  useEffect(() => {
-    let live = true;
-    void store.load().then((target) => {
-      if (!live) return;
-      show(target ?? {});
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [store, show]);
-
+  // Never rejects, so the form may drop its promise: a failed save is undone and reported, and
+  // the reminders reschedule quietly.
   const change = useCallback(
     async (patch: DriveSelection) => {
       const before = current.current;
@@ -60,7 +48,6 @@ export function useDriveTarget() {
   );
 
   return {
-    loading,
     selection,
     change,
     saveFailed,
