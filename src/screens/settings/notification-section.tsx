@@ -17,7 +17,11 @@ export const notificationTexts = {
   notSaved: 'Setting save nahi hui. Dobara try karo.',
 } as const;
 
+// The standard switch is 38 px tall; its touch area is grown to 44 with the track where it was.
 const switchSx = {
+  height: 44,
+  p: '15px 12px',
+  '& .MuiSwitch-switchBase': { p: '12px', left: '-3px' },
   '& .MuiSwitch-switchBase.Mui-checked': { color: palette.green },
   '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: palette.green, opacity: 0.45 },
 } as const;
