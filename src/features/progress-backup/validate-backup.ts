@@ -69,6 +69,9 @@ function parseTime(value: unknown): Date | undefined {
   return Number.isNaN(time.getTime()) ? undefined : time;
 }
 
+const isFormatVersion = (value: unknown): value is number =>
+  Number.isSafeInteger(value) && (value as number) >= 1;
+
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -91,9 +94,8 @@ export function validateBackup(text: string): BackupCheck {
   if (!isPlainObject(parsed) || parsed.format !== backupFormat)
     return fail('notBackup', backupProblems.notBackup);
   const { version, appVersion, savedAt, values } = parsed;
-  if (!Number.isSafeInteger(version) || (version as number) < 1)
-    return fail('notBackup', backupProblems.notBackup);
-  if ((version as number) > backupFormatVersion) return fail('newerVersion', backupProblems.newerVersion);
+  if (!isFormatVersion(version)) return fail('notBackup', backupProblems.notBackup);
+  if (version > backupFormatVersion) return fail('newerVersion', backupProblems.newerVersion);
   if (typeof appVersion !== 'string') return damaged(`app version: ${quoted(appVersion)} is not a version`);
   const time = parseTime(savedAt);
   if (!time) return damaged(`saved at: ${quoted(savedAt)} is not a date and time`);
@@ -111,5 +113,5 @@ export function validateBackup(text: string): BackupCheck {
       throw error;
     }
   }
-  return { ok: true, backup: { version: version as number, appVersion, savedAt: time, values: restored } };
+  return { ok: true, backup: { version, appVersion, savedAt: time, values: restored } };
 }

@@ -39,11 +39,17 @@ const damage = (label: string, detail: string) => new BackupDamage(`${label}: ${
  * (or the aptitude bank, "apt-q1") gives. A pack that is not installed yet brings its ids back,
  * so those stay; "q999" or "q 1" can name nothing and go.
  */
-export function isKeepableQuestionId(id: string): boolean {
+function isKeepableQuestionId(id: string): boolean {
   return builtInQuestionIds().has(id) || (idPattern.test(id) && !bankIdPattern.test(id));
 }
 
 const isDayKey = (text: string) => parseDayKey(text) !== undefined;
+
+/** A whole number of 0 or more. */
+const isCount = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
+
+/** Damage on the device (a negative counter) reads as 0 there, so it is saved as 0. */
+const atLeastZero = (stored: StoredValue) => (typeof stored === 'number' ? Math.max(0, stored) : undefined);
 
 const localDateTime = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d{1,9})?$/;
 
@@ -84,11 +90,10 @@ const questionIdList = (label: string) =>
 
 function count(label: string): ValueRule {
   return {
-    toDocument: (stored) => Math.max(0, stored as number),
+    toDocument: atLeastZero,
     fromDocument: (value) => {
-      if (!Number.isSafeInteger(value) || (value as number) < 0)
-        throw damage(label, `${quoted(value)} is not a count`);
-      return value as number;
+      if (!isCount(value)) throw damage(label, `${quoted(value)} is not a count`);
+      return value;
     },
   };
 }
@@ -99,11 +104,10 @@ function scheduleEntries(value: unknown, strict: boolean): Record<string, { due:
   const entries = eachItem(Object.entries(value), strict, ([id, entry]) => {
     if (!isKeepableQuestionId(id)) return undefined;
     const { due, stage } = isPlainObject(entry) ? entry : {};
-    if (typeof due !== 'string' || !Number.isSafeInteger(stage) || (stage as number) < 0) {
+    if (typeof due !== 'string' || !isCount(stage))
       throw damage(label, `${quoted(id)} has no due day and stage`);
-    }
     if (!isDayKey(due)) throw damage(label, `${quoted(id)} is due on ${quoted(due)}, which is not a date`);
-    return [id, { due, stage: stage as number }] as const;
+    return [id, { due, stage }] as const;
   });
   // fromEntries makes every id an own member, "__proto__" included.
   return Object.fromEntries(entries);
@@ -129,8 +133,7 @@ function mockResult(value: unknown) {
     typeof mode === 'string' &&
     typeof average === 'number' &&
     Number.isFinite(average) &&
-    Number.isSafeInteger(total) &&
-    (total as number) >= 0 &&
+    isCount(total) &&
     (counted === undefined || typeof counted === 'boolean');
   if (!wellFormed) throw damage(label, `the result of ${quoted(date)} is not a mode, an average and a total`);
   // Results of older versions have no "counted"; they count, and stay without it.
@@ -152,7 +155,7 @@ const rules: Partial<Record<StoredKeyName, ValueRule>> = {
   revision: {
     // The device keeps the schedule as JSON text; the backup holds it as an object, readable.
     toDocument: (stored) => {
-      const schedule = parsedJson(stored as string);
+      const schedule = typeof stored === 'string' ? parsedJson(stored) : undefined;
       return isPlainObject(schedule) ? scheduleEntries(schedule, false) : undefined;
     },
     fromDocument: (value) => JSON.stringify(scheduleEntries(value, true)),
@@ -161,7 +164,9 @@ const rules: Partial<Record<StoredKeyName, ValueRule>> = {
   mockResults: {
     // Each result is its own JSON text on the device and an object in the backup.
     toDocument: (stored) =>
-      eachItem(stored as readonly string[], false, (text) => mockResult(parsedJson(text))),
+      Array.isArray(stored)
+        ? eachItem(stored, false, (text: string) => mockResult(parsedJson(text)))
+        : undefined,
     fromDocument: (value) => {
       if (!Array.isArray(value)) throw damage('mock results', 'not a list of results');
       return eachItem(value, true, mockResult).map((result) => JSON.stringify(result));
@@ -169,7 +174,7 @@ const rules: Partial<Record<StoredKeyName, ValueRule>> = {
   },
   mocksDone: count('finished mocks'),
   mockBest: {
-    toDocument: (stored) => Math.max(0, stored as number),
+    toDocument: atLeastZero,
     fromDocument: (value) => {
       if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
         throw damage('best mock score', `${quoted(value)} is not a score`);
@@ -223,7 +228,7 @@ const storageChecks: Record<StorageType, { what: string; accepts: (value: unknow
 };
 
 /** Whether a value is of the kind the preference store keeps under `type`. */
-export const isStorable = (type: StorageType, value: unknown): value is StoredValue =>
+const isStorable = (type: StorageType, value: unknown): value is StoredValue =>
   storageChecks[type].accepts(value);
 
 function storageRule(name: StoredKeyName): ValueRule {
