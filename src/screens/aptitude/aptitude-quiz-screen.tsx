@@ -8,8 +8,8 @@ import { useNavigation } from '../../navigation/navigation';
 import type { RouteProps } from '../../navigation/routes';
 import { AptitudeQuiz, chooseQuizQuestions, optionState, type QuizResult } from '../../state/aptitude-quiz';
 import { palette } from '../../theme/palette';
-import { CrossFade } from '../../widgets/cross-fade';
 import { LanguageToggle } from '../../widgets/language-toggle';
+import { QuestionHeading } from '../../widgets/question-heading';
 import { ScreenFrame } from '../../widgets/screen-frame';
 import { StackList } from '../../widgets/stack-list';
 import { categoryOf } from './category-param';
@@ -18,7 +18,7 @@ import { QuizHeader } from './quiz-header';
 import { scoreParams } from './score-params';
 import { useAptitudeScores } from './use-aptitude-scores';
 
-const questionCaption = (category: AptitudeCategory, question: AptitudeQuestion) =>
+const aptitudeCaption = (category: AptitudeCategory, question: AptitudeQuestion) =>
   `${category.name.toUpperCase()}  ·  ${question.difficulty.toUpperCase()}`;
 
 function Explanation({
@@ -118,19 +118,13 @@ function QuizSession({ category }: { category: AptitudeCategory }) {
         secondsLeft={view.secondsLeft}
         locked={view.locked}
       />
-      <CrossFade id={question.id} ms={240}>
-        <Typography
-          ref={heading}
-          tabIndex={-1}
-          component="h2"
-          sx={{ fontSize: 20, fontWeight: 600, lineHeight: 1.35, outline: 'none' }}
-        >
-          {question.question}
-        </Typography>
-        <Typography sx={{ fontSize: 12, color: palette.secondaryText, mt: 1, whiteSpace: 'pre' }}>
-          {questionCaption(category, question)}
-        </Typography>
-      </CrossFade>
+      <QuestionHeading
+        id={question.id}
+        text={question.question}
+        caption={aptitudeCaption(category, question)}
+        size="medium"
+        headingRef={heading}
+      />
       <StackList aria-label="Options">
         {question.options.map((text, i) => (
           <li key={`${question.id}-${i}`}>

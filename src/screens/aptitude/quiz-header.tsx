@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { secondsPerQuestion } from '../../state/aptitude-quiz';
 import { palette } from '../../theme/palette';
 import { ProgressLine } from '../../widgets/progress-line';
+import { QuestionCounter } from '../../widgets/question-counter';
 
 /** The clock turns red for the last ten seconds of a question still open. */
 export const isHurried = (secondsLeft: number, locked: boolean) => secondsLeft <= 10 && !locked;
@@ -23,8 +24,7 @@ export function QuizHeader({
   const clockColor = isHurried(secondsLeft, locked) ? palette.error : palette.silver;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography variant="label">{`QUESTION ${index + 1} OF ${count}`}</Typography>
+      <QuestionCounter index={index} count={count}>
         <Box
           data-testid="quiz-clock"
           data-hurried={isHurried(secondsLeft, locked) || undefined}
@@ -38,7 +38,7 @@ export function QuizHeader({
             {`${secondsLeft} s`}
           </Typography>
         </Box>
-      </Box>
+      </QuestionCounter>
       <ProgressLine value={(index + 1) / count} label="Quiz progress" height={4} />
       <ProgressLine
         value={secondsLeft / secondsPerQuestion}

@@ -12,9 +12,10 @@ import {
 } from '../../features/full-mock/full-mock-session';
 import { palette } from '../../theme/palette';
 import { AnswerBox } from '../../widgets/answer-text';
-import { CrossFade } from '../../widgets/cross-fade';
 import { LanguageToggle } from '../../widgets/language-toggle';
 import { ProgressLine } from '../../widgets/progress-line';
+import { QuestionCounter } from '../../widgets/question-counter';
+import { QuestionHeading } from '../../widgets/question-heading';
 import { RatingButton } from '../../widgets/rating-button';
 import { questionCaption } from '../../widgets/section-title';
 
@@ -39,9 +40,8 @@ export function MockQuestionView({ state, session }: { state: FullMockState; ses
   if (!question) return null;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Box>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mb: 1 }}>
-          <Typography variant="label">{`QUESTION ${index + 1} OF ${questions.length}`}</Typography>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <QuestionCounter index={index} count={questions.length}>
           <Box
             role="timer"
             aria-label="Time left"
@@ -52,7 +52,7 @@ export function MockQuestionView({ state, session }: { state: FullMockState; ses
               {clockLabel(secondsLeft)}
             </Typography>
           </Box>
-        </Box>
+        </QuestionCounter>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
           <ProgressLine value={secondsLeft / secondsPerQuestion} label="Time left" height={4} />
           <ProgressLine
@@ -63,19 +63,13 @@ export function MockQuestionView({ state, session }: { state: FullMockState; ses
           />
         </Box>
       </Box>
-      <CrossFade id={question.id} ms={240}>
-        <Typography
-          ref={heading}
-          tabIndex={-1}
-          component="h2"
-          sx={{ fontSize: 23, fontWeight: 600, lineHeight: 1.3, outline: 'none' }}
-        >
-          {question.question}
-        </Typography>
-        <Typography sx={{ fontSize: 12, color: palette.secondaryText, mt: 1, whiteSpace: 'pre-wrap' }}>
-          {questionCaption(question)}
-        </Typography>
-      </CrossFade>
+      <QuestionHeading
+        id={question.id}
+        text={question.question}
+        caption={questionCaption(question)}
+        size="large"
+        headingRef={heading}
+      />
       {revealed ? (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
