@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { freshPhonePerTest, phone } from './chromium';
-import { seriousViolations, smallTouchTargets } from './pages/accessibility-checks';
+import { seriousViolations, smallTouchTargets, stopsWithoutRing } from './pages/accessibility-checks';
 import { BackupPage } from './pages/backup-page';
 import { HomePage } from './pages/home-page';
 import { QuestionBankPage } from './pages/question-bank-page';
@@ -102,6 +102,7 @@ describe('a progress backup', () => {
     // The card's own controls; the rest of Settings is checked by its own journey.
     const small = await smallTouchTargets(page);
     expect(small.filter((target) => /backup/i.test(target))).toEqual([]);
+    expect((await stopsWithoutRing(page)).filter((stop) => /backup/i.test(stop))).toEqual([]);
     await page.screenshot({ path: '/tmp/h19/backup-card.png' });
     const saved = await backup.save(await mkdtemp(join(tmpdir(), 'orvo-backup-')));
     expect(saved.fileName).toMatch(/^orvo-backup-\d{4}-\d{2}-\d{2}\.json$/);
