@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { freshPhonePerTest } from './chromium';
-import { seriousViolations, smallTouchTargets } from './pages/accessibility-checks';
+import { seriousViolations, smallTouchTargets, stopsWithoutRing } from './pages/accessibility-checks';
 import { QuestionBankPage } from './pages/question-bank-page';
 import { SharePage } from './pages/share-page';
 import { ShellPage } from './pages/shell-page';
@@ -38,6 +38,7 @@ describe('share cards', () => {
     expect(await share.root.getByText('0 of 882 questions completed').isVisible()).toBe(true);
     expect(await seriousViolations(page)).toEqual([]);
     expect(await smallTouchTargets(page)).toEqual([]);
+    expect(await stopsWithoutRing(page)).toEqual([]);
     await shot('share-progress');
 
     const box = await share.cardBox();

@@ -28,8 +28,19 @@ export function ShareLayout({
     <ScreenFrame title={title}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5, alignItems: 'center' }}>
         <Box sx={{ alignSelf: 'stretch' }}>{intro}</Box>
-        {/* Drawn at its fixed width; a narrower screen scrolls it sideways rather than reflowing it. */}
-        <Box sx={{ maxWidth: '100%', overflowX: 'auto' }}>{card}</Box>
+        {/* Drawn at its fixed width, as it is sent: on a 360-wide phone it takes the page's side
+            margins; only a narrower screen scrolls it sideways. */}
+        <Box
+          sx={{
+            mx: -2.5,
+            alignSelf: 'stretch',
+            display: 'flex',
+            justifyContent: 'safe center',
+            overflowX: 'auto',
+          }}
+        >
+          {card}
+        </Box>
         <ShareButton label={buttonLabel} busy={busy} onShare={onShare} />
       </Box>
       <Snackbar
