@@ -16,8 +16,8 @@ import { LanguageToggle } from '../../widgets/language-toggle';
 import { ProgressLine } from '../../widgets/progress-line';
 import { QuestionCounter } from '../../widgets/question-counter';
 import { QuestionHeading } from '../../widgets/question-heading';
-import { RatingButton } from '../../widgets/rating-button';
 import { questionCaption } from '../../widgets/section-title';
+import { SelfRating } from '../../widgets/self-rating';
 
 const outlined = {
   py: 1.25,
@@ -77,19 +77,7 @@ export function MockQuestionView({ state, session }: { state: FullMockState; ses
             <LanguageToggle hinglish={hinglish} onChange={(value) => session.showHinglish(value)} />
           </Box>
           <AnswerBox answer={hinglish ? question.answerHinglish : question.answerEnglish} />
-          <Typography variant="label" sx={{ mt: 1 }}>
-            RATE YOUR ANSWER
-          </Typography>
-          <Box sx={{ display: 'flex', gap: 1 }}>
-            {[1, 2, 3, 4, 5].map((value) => (
-              <RatingButton key={value} value={value} onRate={(rating) => session.rate(rating)} />
-            ))}
-          </Box>
-          <Typography
-            sx={{ fontSize: 12, color: palette.secondaryText, textAlign: 'center', whiteSpace: 'pre' }}
-          >
-            {'1 = needs work     ·     5 = interview ready'}
-          </Typography>
+          <SelfRating onRate={(rating) => session.rate(rating)} />
         </Box>
       ) : (
         <Button
