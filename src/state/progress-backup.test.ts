@@ -225,6 +225,26 @@ describe('restoring into the running app', () => {
     expect(shown.at(-1)).toBe(3);
   });
 
+  it('lets a mark still being written land before the restore, not over it', async () => {
+    const preferences = memoryPreferences(before);
+    // The tap's write is slow to land, so the restore's would otherwise land first.
+    const slowTap = {
+      ...preferences,
+      setStringList: async (key: string, value: readonly string[]) => {
+        if (value.includes('q3')) await new Promise((resolve) => setTimeout(resolve, 10));
+        await preferences.setStringList(key, value);
+      },
+    };
+    const stores = createStores(slowTap);
+    await stores.practice.load();
+    const backup = await laterBackup();
+    const marking = stores.practice.toggleDone('q3');
+    await restoreProgress(stores, backup);
+    await marking;
+    expect(preferences.raw.get(storedKeys.done.key)).toBe(JSON.stringify(['q7', 'q8', 'q9']));
+    expect([...stores.practice.done]).toEqual(['q7', 'q8', 'q9']);
+  });
+
   it('keeps showing what the device holds when the restore failed', async () => {
     let writes = 0;
     const stores = createStores(failingPreferences(memoryPreferences(before), () => ++writes === 3));

@@ -128,6 +128,8 @@ export async function restoreProgress(
   stores: Pick<Stores, 'preferences' | 'practice' | 'reminders'>,
   backup: ValidBackup,
 ): Promise<RestoreOutcome> {
+  // Marks still being written land before the restore rather than on top of it.
+  await stores.practice.reloadFromDevice().catch(() => undefined);
   const outcome = await restoreBackup(stores.preferences, backup);
   await stores.practice.reloadFromDevice().catch(() => undefined);
   if (outcome.ok) {
