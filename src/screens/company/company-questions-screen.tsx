@@ -9,12 +9,12 @@ import { useNavigation } from '../../navigation/navigation';
 import type { RouteProps } from '../../navigation/routes';
 import { palette } from '../../theme/palette';
 import { BarCount } from '../../widgets/bar-count';
+import { MissingCompany } from '../../widgets/missing-company';
 import { QuestionBankPending } from '../../widgets/question-bank-gate';
 import { ScreenFrame } from '../../widgets/screen-frame';
 import { StackList } from '../../widgets/stack-list';
 import { CompanyQuestionTile } from './company-question-tile';
 import { resolveCompanyQuestions } from './company-questions';
-import { MissingCompany } from './missing-company';
 
 function CompanyQuestions({
   company,

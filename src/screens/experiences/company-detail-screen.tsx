@@ -2,9 +2,9 @@ import Typography from '@mui/material/Typography';
 import { companyExperiences } from '../../data/company-experiences';
 import type { RouteProps } from '../../navigation/routes';
 import { palette } from '../../theme/palette';
+import { MissingCompany } from '../../widgets/missing-company';
 import { ScreenFrame } from '../../widgets/screen-frame';
 import { StackList } from '../../widgets/stack-list';
-import { MissingCompany } from '../company/missing-company';
 import { RoundCard } from './round-card';
 
 /** One company's hiring process, round by round. */

@@ -4,9 +4,9 @@ import Typography from '@mui/material/Typography';
 import { companyExperiences } from '../../data/company-experiences';
 import { useNavigation } from '../../navigation/navigation';
 import { palette } from '../../theme/palette';
+import { ClosingNote } from '../../widgets/closing-note';
 import { ScreenFrame } from '../../widgets/screen-frame';
 import { StackList } from '../../widgets/stack-list';
-import { ClosingNote } from '../company/closing-note';
 import { ExperienceCompanyCard } from './experience-company-card';
 
 /** How each company's fresher hiring usually runs, one card per company. */

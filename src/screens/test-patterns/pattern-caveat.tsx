@@ -1,5 +1,5 @@
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { ClosingNote } from '../company/closing-note';
+import { ClosingNote } from '../../widgets/closing-note';
 
 /** The reminder that ends both pattern screens. */
 export function PatternCaveat() {

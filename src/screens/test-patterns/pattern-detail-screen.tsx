@@ -4,9 +4,9 @@ import { companyTestPatterns } from '../../data/company-test-patterns';
 import type { RouteProps } from '../../navigation/routes';
 import { palette } from '../../theme/palette';
 import { BarCount } from '../../widgets/bar-count';
+import { MissingCompany } from '../../widgets/missing-company';
 import { SurfaceCard } from '../../widgets/surface-card';
 import { ScreenFrame } from '../../widgets/screen-frame';
-import { MissingCompany } from '../company/missing-company';
 import { PatternCaveat } from './pattern-caveat';
 import { PatternTimeline } from './pattern-timeline';
 

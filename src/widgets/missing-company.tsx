@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
-import { palette } from '../../theme/palette';
-import { ScreenFrame } from '../../widgets/screen-frame';
+import { palette } from '../theme/palette';
+import { ScreenFrame } from './screen-frame';
 
 /** A page opened for a company id this build does not know, as an old history entry may hold. */
 export function MissingCompany() {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { palette } from '../../theme/palette';
+import { palette } from '../theme/palette';
 
 /** The quiet box that ends a company guide: an icon and one line, with nothing to tap. */
 export function ClosingNote({ icon, children }: { icon: ReactNode; children: ReactNode }) {
