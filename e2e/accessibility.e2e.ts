@@ -247,6 +247,8 @@ describe('small and zoomed screens', () => {
   it('keeps every tab label whole, the Hinglish button on screen and the day question readable at 200 %', async () => {
     await zoomed();
     await shell.open(baseUrl);
+    const homePanel = page.getByRole('main', { name: 'Home' });
+    expect(await homePanel.evaluate((panel) => panel.scrollWidth <= panel.clientWidth)).toBe(true);
     expect(await withinViewport('.orvo-tab > span')).toEqual([true, true, true, true]);
     const dayQuestion = page
       .getByRole('button', { name: /^QUESTION OF THE DAY/ })

@@ -23,6 +23,9 @@ declare module '@mui/material/Typography' {
 /** The ring every focusable control shows when reached by keyboard. */
 export const focusRing = { outline: `2px solid ${palette.silver}`, outlineOffset: 2 } as const;
 
+/** Narrower than any phone at 100 %: a small phone at 200 % zoom, where cards drop their decoration. */
+export const narrowScreen = '@media (max-width: 299.98px)';
+
 /** A heading or box that the app moves focus to: the ring for keyboard users, nothing after a tap. */
 export const focusTarget = { '&:focus': { outline: 'none' }, '&:focus-visible': focusRing } as const;
 

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import { answerParagraphs } from '../data/answer-paragraphs';
 import { palette } from '../theme/palette';
+import { narrowScreen } from '../theme/theme';
 import { CodeBlock } from './code-block';
 
 /** A model answer as written: prose paragraphs with their line breaks, code paragraphs as code blocks. */
@@ -32,8 +33,8 @@ export function AnswerBox({ answer }: { answer: string }) {
     <Box
       sx={{
         p: 2,
-        // A small phone at 200 % zoom keeps more of each line for the text.
-        '@media (max-width: 299.98px)': { p: 1.25 },
+        // A narrow screen keeps more of each line for the text.
+        [narrowScreen]: { p: 1.25 },
         minWidth: 0,
         borderRadius: '14px',
         border: `1px solid ${palette.border}`,

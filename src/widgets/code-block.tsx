@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { codeName, type CodeLabel } from '../data/answer-paragraphs';
-import { focusRing } from '../theme/theme';
+import { focusRing, narrowScreen } from '../theme/theme';
 import { palette } from '../theme/palette';
 
 /**
@@ -30,7 +30,7 @@ export function CodeBlock({ label, code }: { label: CodeLabel; code: string }) {
           userSelect: 'text',
           px: 1.5,
           py: 1.25,
-          '@media (max-width: 299.98px)': { px: 1 },
+          [narrowScreen]: { px: 1 },
           borderRadius: '10px',
           border: `1px solid ${palette.border}`,
           backgroundColor: palette.page,

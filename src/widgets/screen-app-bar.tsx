@@ -2,6 +2,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import { memo, type ReactNode } from 'react';
 import { palette } from '../theme/palette';
+import './screen-app-bar.css';
 
 const BackButton = memo(function BackButton({ onBack }: { onBack: () => void }) {
   return (
@@ -33,8 +34,6 @@ const titleStyle = {
   margin: 0,
   fontSize: 20,
   fontWeight: 600,
-  lineHeight: 1.6,
-  whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
 } as const;
@@ -59,7 +58,9 @@ export function ScreenAppBar({
       {title === undefined ? (
         <span style={{ flex: 1 }} />
       ) : (
-        <h1 style={{ ...titleStyle, paddingLeft: onBack ? 0 : 8 }}>{title}</h1>
+        <h1 className="orvo-app-bar-title" style={{ ...titleStyle, paddingLeft: onBack ? 0 : 8 }}>
+          {title}
+        </h1>
       )}
       {children}
     </header>

@@ -6,14 +6,15 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useNavigation } from '../../navigation/navigation';
 import { palette } from '../../theme/palette';
+import { narrowScreen } from '../../theme/theme';
 import { usePlacementQuestions } from '../../hooks/use-placement-questions';
 import type { PlacementQuestion } from '../../data/placement-question';
 import { questionOfTheDay } from '../../state/question-of-day';
 import { IconTile } from '../../widgets/icon-tile';
 import { questionCaption } from '../../widgets/section-title';
 
-// Below this width (a small phone at 200 % zoom) the bulb and the arrow give their room to the question.
-const narrow = '@media (max-width: 299.98px)';
+// On a narrow screen the bulb and the arrow give their room to the question.
+const narrow = narrowScreen;
 
 const frameSx = {
   width: '100%',

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useNavigation } from '../../navigation/navigation';
 import { palette } from '../../theme/palette';
+import { narrowScreen } from '../../theme/theme';
 import { usePracticeStore } from '../../hooks/use-practice-store';
 import { TappableCard } from '../../widgets/surface-card';
 
@@ -37,7 +38,14 @@ export function ShortcutCards() {
   const navigation = useNavigation();
   const [bookmarks, revise] = usePracticeStore((s) => [s.bookmarks.size, s.revise.size]);
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        gap: 1.5,
+        [narrowScreen]: { gridTemplateColumns: '1fr' },
+      }}
+    >
       <Shortcut
         icon={<BookmarksIcon sx={{ fontSize: 22 }} />}
         label="Bookmarks"
