@@ -236,7 +236,8 @@ export function checkBank({ complete = false, dir = bankDir, only } = {}) {
       if (complete) errors.push(`${file}: missing`);
       continue;
     }
-    const result = checkRange(range, readFileSync(join(dir, file), 'utf8'));
+    // Checked as the build reads it: a checkout's CR LF line ends become plain line feeds.
+    const result = checkRange(range, readFileSync(join(dir, file), 'utf8').replace(/\r\n?/g, '\n'));
     errors.push(...result.errors);
     for (const { id, question } of result.questions) {
       const key = question.trim().toLowerCase();
