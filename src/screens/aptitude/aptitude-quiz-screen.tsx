@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { aptitudeQuestions, type AptitudeCategory, type AptitudeQuestion } from '../../data/aptitude-bank';
@@ -12,6 +11,7 @@ import { LanguageToggle } from '../../widgets/language-toggle';
 import { QuestionHeading } from '../../widgets/question-heading';
 import { ScreenFrame } from '../../widgets/screen-frame';
 import { StackList } from '../../widgets/stack-list';
+import { WideButton } from '../../widgets/wide-button';
 import { categoryOf } from './category-param';
 import { OptionTile } from './option-tile';
 import { QuizHeader } from './quiz-header';
@@ -59,15 +59,9 @@ function Explanation({
       >
         {hinglish ? question.explanationHinglish : question.explanation}
       </Typography>
-      <Button
-        variant="contained"
-        fullWidth
-        disabled={busy}
-        onClick={onNext}
-        sx={{ py: 1.25, borderRadius: '12px', textTransform: 'none', fontSize: 15, fontWeight: 600 }}
-      >
+      <WideButton disabled={busy} onClick={onNext}>
         {last ? 'See score' : 'Next question'}
-      </Button>
+      </WideButton>
     </Box>
   );
 }

@@ -2,7 +2,6 @@ import CancelIcon from '@mui/icons-material/Cancel';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import InsightsIcon from '@mui/icons-material/Insights';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { AptitudeCategory } from '../../data/aptitude-bank';
 import { useNavigation } from '../../navigation/navigation';
@@ -11,16 +10,9 @@ import { palette } from '../../theme/palette';
 import { ScreenFrame } from '../../widgets/screen-frame';
 import { StackList } from '../../widgets/stack-list';
 import { SurfaceCard } from '../../widgets/surface-card';
+import { WideButton } from '../../widgets/wide-button';
 import { categoryOf } from './category-param';
 import { reviewOf, scoreMessage, type ReviewedQuestion } from './score-params';
-
-const buttonSx = {
-  py: 1.25,
-  borderRadius: '12px',
-  textTransform: 'none',
-  fontSize: 15,
-  fontWeight: 600,
-} as const;
 
 function Summary({
   category,
@@ -111,23 +103,13 @@ export default function AptitudeScoreScreen({
       </StackList>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, mt: 3 }}>
         {meta ? (
-          <Button
-            variant="contained"
-            fullWidth
-            onClick={() => navigation.replace('aptitude_quiz', { category: meta.key })}
-            sx={buttonSx}
-          >
+          <WideButton onClick={() => navigation.replace('aptitude_quiz', { category: meta.key })}>
             Retry quiz
-          </Button>
+          </WideButton>
         ) : null}
-        <Button
-          variant="outlined"
-          fullWidth
-          onClick={navigation.pop}
-          sx={{ ...buttonSx, borderColor: palette.border }}
-        >
+        <WideButton variant="outlined" onClick={navigation.pop}>
           Back to categories
-        </Button>
+        </WideButton>
       </Box>
     </ScreenFrame>
   );

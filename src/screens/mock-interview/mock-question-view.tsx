@@ -18,15 +18,7 @@ import { QuestionCounter } from '../../widgets/question-counter';
 import { QuestionHeading } from '../../widgets/question-heading';
 import { questionCaption } from '../../widgets/section-title';
 import { SelfRating } from '../../widgets/self-rating';
-
-const outlined = {
-  py: 1.25,
-  borderRadius: '12px',
-  borderColor: palette.border,
-  textTransform: 'none',
-  fontSize: 15,
-  fontWeight: 600,
-} as const;
+import { WideButton } from '../../widgets/wide-button';
 
 /** One question under the clock: reveal, compare, rate, or skip. */
 export function MockQuestionView({ state, session }: { state: FullMockState; session: FullMockSession }) {
@@ -80,15 +72,13 @@ export function MockQuestionView({ state, session }: { state: FullMockState; ses
           <SelfRating onRate={(rating) => session.rate(rating)} />
         </Box>
       ) : (
-        <Button
+        <WideButton
           variant="outlined"
-          fullWidth
           startIcon={<VisibilityOutlinedIcon />}
           onClick={() => session.reveal()}
-          sx={outlined}
         >
           Reveal sample answer
-        </Button>
+        </WideButton>
       )}
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <Button

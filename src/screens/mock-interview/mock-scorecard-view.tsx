@@ -1,6 +1,5 @@
 import InsightsIcon from '@mui/icons-material/Insights';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import type { FullMockState } from '../../features/full-mock/full-mock-session';
@@ -8,6 +7,7 @@ import { useNavigation } from '../../navigation/navigation';
 import { palette } from '../../theme/palette';
 import { StackList } from '../../widgets/stack-list';
 import { SurfaceCard } from '../../widgets/surface-card';
+import { WideButton } from '../../widgets/wide-button';
 import { RecentMocks } from './recent-mocks';
 
 /** After the mock: the average, each question's rating, and the latest mocks. */
@@ -76,14 +76,7 @@ export function MockScorecardView({ state }: { state: FullMockState }) {
         </StackList>
       </Box>
       <RecentMocks />
-      <Button
-        variant="contained"
-        fullWidth
-        onClick={() => navigation.popToFirst()}
-        sx={{ py: 1.25, borderRadius: '12px', textTransform: 'none', fontSize: 15, fontWeight: 600 }}
-      >
-        Back to home
-      </Button>
+      <WideButton onClick={() => navigation.popToFirst()}>Back to home</WideButton>
     </Box>
   );
 }

@@ -2,7 +2,6 @@ import BusinessIcon from '@mui/icons-material/Business';
 import ShuffleIcon from '@mui/icons-material/Shuffle';
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { placementSections } from '../../data/placement-sections';
 import { mixedSection } from '../../features/full-mock/mock-question-pool';
@@ -10,6 +9,7 @@ import { secondsPerQuestion } from '../../features/full-mock/full-mock-session';
 import { palette } from '../../theme/palette';
 import { sectionIcons } from '../../widgets/section-icon';
 import { SurfaceCard } from '../../widgets/surface-card';
+import { WideButton } from '../../widgets/wide-button';
 import { ChoiceRow } from './choice-row';
 
 export type MockFocus =
@@ -88,14 +88,9 @@ export function MockSetupView({
           </>
         )}
       </Box>
-      <Button
-        variant="contained"
-        fullWidth
-        onClick={onStart}
-        sx={{ mt: 1, py: 1.25, borderRadius: '12px', textTransform: 'none', fontSize: 15, fontWeight: 600 }}
-      >
+      <WideButton onClick={onStart} sx={{ mt: 1 }}>
         Start mock interview
-      </Button>
+      </WideButton>
     </Box>
   );
 }

@@ -1,11 +1,10 @@
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { PlacementQuestion } from '../../data/placement-question';
-import { palette } from '../../theme/palette';
 import { AnswerBox } from '../../widgets/answer-text';
 import { LanguageToggle } from '../../widgets/language-toggle';
+import { WideButton } from '../../widgets/wide-button';
 
 /** The model answer behind a button, in English or Hinglish. */
 export function ModelAnswer({
@@ -23,21 +22,14 @@ export function ModelAnswer({
 }) {
   if (!revealed) {
     return (
-      <Button
+      <WideButton
         variant="outlined"
-        fullWidth
         startIcon={<VisibilityOutlinedIcon />}
         onClick={onReveal}
-        sx={{
-          py: 1.25,
-          borderRadius: '12px',
-          borderColor: palette.border,
-          textTransform: 'none',
-          fontSize: 15,
-        }}
+        sx={{ fontWeight: 500 }}
       >
         Reveal model answer
-      </Button>
+      </WideButton>
     );
   }
   return (
