@@ -1,6 +1,6 @@
-import BackupOutlinedIcon from '@mui/icons-material/BackupOutlined';
 import FileDownloadOutlinedIcon from '@mui/icons-material/FileDownloadOutlined';
 import SettingsBackupRestoreOutlinedIcon from '@mui/icons-material/SettingsBackupRestoreOutlined';
+import UploadFileOutlinedIcon from '@mui/icons-material/UploadFileOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -139,7 +139,7 @@ export function BackupCard() {
 
   return (
     <SurfaceCard component="section" aria-label="Backup">
-      <SettingsRow icon={<BackupOutlinedIcon />} title="Backup" />
+      <SettingsRow icon={<SettingsBackupRestoreOutlinedIcon />} title="Backup" />
       <Typography sx={{ fontSize: 13, color: palette.secondaryText, mt: 0.5, mb: 1.5, lineHeight: 1.5 }}>
         Keep your progress in a file: done and revise marks, bookmarks, the revision schedule, mocks and
         scores. Restore it on a new phone or after the browser clears its data.
@@ -156,7 +156,7 @@ export function BackupCard() {
         </Button>
         <Button
           variant="outlined"
-          startIcon={<SettingsBackupRestoreOutlinedIcon />}
+          startIcon={<UploadFileOutlinedIcon />}
           disabled={saving}
           onClick={() => picker.current?.click()}
           sx={buttonSx}
