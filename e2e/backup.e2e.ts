@@ -1,8 +1,8 @@
-import { mkdtemp, readFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it, onTestFinished } from 'vitest';
 import { freshPhonePerTest, phone } from './chromium';
 import { seriousViolations, smallTouchTargets, stopsWithoutRing } from './pages/accessibility-checks';
 import { BackupPage } from './pages/backup-page';
@@ -104,7 +104,9 @@ describe('a progress backup', () => {
     expect(small.filter((target) => /backup/i.test(target))).toEqual([]);
     expect((await stopsWithoutRing(page)).filter((stop) => /backup/i.test(stop))).toEqual([]);
     await page.screenshot({ path: '/tmp/h19/backup-card.png' });
-    const saved = await backup.save(await mkdtemp(join(tmpdir(), 'orvo-backup-')));
+    const downloads = await mkdtemp(join(tmpdir(), 'orvo-backup-'));
+    onTestFinished(() => rm(downloads, { recursive: true, force: true }));
+    const saved = await backup.save(downloads);
     expect(saved.fileName).toMatch(/^orvo-backup-\d{4}-\d{2}-\d{2}\.json$/);
     expect(await backup.message()).toBe(`Backup downloaded: ${saved.fileName}. Keep it somewhere safe.`);
     expect(JSON.parse(await readFile(saved.path, 'utf8'))).toMatchObject({ format: 'orvo-progress-backup' });
