@@ -1,4 +1,5 @@
 import type { AptitudeCategoryKey, AptitudeQuestion } from '../data/aptitude-bank';
+import { shuffled } from './shuffled';
 
 export const questionsPerQuiz = 10;
 export const secondsPerQuestion = 60;
@@ -20,11 +21,7 @@ export function chooseQuizQuestions(
   random: () => number = Math.random,
 ): AptitudeQuestion[] {
   const pool = bank.filter((question) => question.category === category);
-  for (let i = pool.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [pool[i], pool[j]] = [pool[j]!, pool[i]!];
-  }
-  return pool.slice(0, questionsPerQuiz);
+  return shuffled(pool, random).slice(0, questionsPerQuiz);
 }
 
 export type OptionState = 'idle' | 'correct' | 'wrong' | 'dimmed';

@@ -1,4 +1,5 @@
 import type { PlacementQuestion } from '../../data/placement-question';
+import { shuffled } from '../../state/shuffled';
 
 export const sectionCount = 16;
 export const mockLength = 10;
@@ -41,10 +42,5 @@ export function pickMockQuestions(
   pool: readonly PlacementQuestion[],
   random: () => number = Math.random,
 ): PlacementQuestion[] {
-  const deck = [...pool];
-  for (let i = deck.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [deck[i], deck[j]] = [deck[j]!, deck[i]!];
-  }
-  return deck.slice(0, mockLength);
+  return shuffled(pool, random).slice(0, mockLength);
 }
