@@ -3,8 +3,10 @@ import { companyPreps } from '../data/companies';
 import { resumeChecklist } from '../data/resume-checklist';
 import { validateBackup, type StoredValue, type ValidBackup } from '../features/progress-backup';
 import { memoryPreferences, type MemoryPreferences } from '../platform/preferences.memory';
+import { fakeNotifications } from '../platform/notifications.memory';
 import { failingPreferences } from '../test/failing-preferences';
 import { dateKey } from './day-key';
+import { engagementIds } from './engagement-plan';
 import { makeBackup, restoreBackup, restoreProgress } from './progress-backup';
 import { createStores } from './stores';
 import { progressKeyNames, storedKeys, type StoredKeyName } from './stored-keys';
@@ -243,6 +245,20 @@ describe('restoring into the running app', () => {
     await marking;
     expect(preferences.raw.get(storedKeys.done.key)).toBe(JSON.stringify(['q7', 'q8', 'q9']));
     expect([...stores.practice.done]).toEqual(['q7', 'q8', 'q9']);
+  });
+
+  it.each([
+    ['off', 'false', `cancel ${engagementIds.join(',')}`],
+    ['on', 'true', 'requestPermission'],
+  ])('follows a restored reminder switch that is %s', async (_, stored, call) => {
+    const notifications = fakeNotifications();
+    const stores = createStores(memoryPreferences(), () => new Date(2026, 11, 12, 9), notifications);
+    await stores.practice.load();
+    await restoreProgress(
+      stores,
+      await backupOf(memoryPreferences({ [storedKeys.notificationsEnabled.key]: stored })),
+    );
+    await vi.waitFor(() => expect(notifications.calls).toContain(call));
   });
 
   it('keeps showing what the device holds when the restore failed', async () => {
