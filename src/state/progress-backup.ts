@@ -133,6 +133,8 @@ export async function restoreProgress(
   const outcome = await restoreBackup(stores.preferences, backup);
   await stores.practice.reloadFromDevice().catch(() => undefined);
   if (outcome.ok) {
+    // The restored days are the old phone's; today was opened too, on this one.
+    await stores.practice.recordAppOpen().catch(() => undefined);
     // Scheduling swallows its own failures, and the restore is complete without it.
     void (async () => {
       const { reminders } = stores;
