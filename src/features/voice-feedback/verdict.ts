@@ -15,12 +15,22 @@ function coveragePhrase(covered: number, totalPoints: number): string {
   return 'Main points miss ho gaye — model answer dekh ke retry karo';
 }
 
-function speedPhrase(wordsPerMinute: number): string | undefined {
-  if (wordsPerMinute <= 0) return undefined;
-  if (wordsPerMinute < 90) return 'speed thodi slow hai, flow badhao';
-  if (wordsPerMinute > 170) return 'bahut tez bol rahe ho, thoda slow karo';
-  return 'speed sahi hai';
+export type SpeakingPace = 'slow' | 'good' | 'fast';
+
+/** Under 90 words a minute is slow, over 170 fast. */
+export function speakingPace(wordsPerMinute: number): SpeakingPace {
+  if (wordsPerMinute < 90) return 'slow';
+  return wordsPerMinute > 170 ? 'fast' : 'good';
 }
+
+const pacePhrases: Record<SpeakingPace, string> = {
+  slow: 'speed thodi slow hai, flow badhao',
+  good: 'speed sahi hai',
+  fast: 'bahut tez bol rahe ho, thoda slow karo',
+};
+
+const speedPhrase = (wordsPerMinute: number): string | undefined =>
+  wordsPerMinute <= 0 ? undefined : pacePhrases[speakingPace(wordsPerMinute)];
 
 function fillerPhrase(fillers: number): string {
   if (fillers === 0) return 'ek bhi filler nahi, clean bola';

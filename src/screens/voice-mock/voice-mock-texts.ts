@@ -1,6 +1,6 @@
 import type { PlacementQuestion } from '../../data/placement-question';
 import { sectionOf } from '../../data/placement-sections';
-import type { VoiceFeedback } from '../../features/voice-feedback';
+import { speakingPace, type VoiceFeedback } from '../../features/voice-feedback';
 
 /** The question's section title, or "Placement" for a section text that names none. */
 export const sectionName = (question: PlacementQuestion) => sectionOf(question.section)?.title ?? 'Placement';
@@ -8,8 +8,7 @@ export const sectionName = (question: PlacementQuestion) => sectionOf(question.s
 /** "150 wpm · good"; a dash when nothing was said. */
 export function speedLabel(feedback: VoiceFeedback): string {
   if (feedback.wordCount === 0) return '—';
-  const pace = feedback.wordsPerMinute < 90 ? 'slow' : feedback.wordsPerMinute > 170 ? 'fast' : 'good';
-  return `${Math.round(feedback.wordsPerMinute)} wpm · ${pace}`;
+  return `${Math.round(feedback.wordsPerMinute)} wpm · ${speakingPace(feedback.wordsPerMinute)}`;
 }
 
 /** "um ×2, like ×1", in the order the fillers were first heard. */
