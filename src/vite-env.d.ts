@@ -19,4 +19,6 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_PACK_ENDPOINT_HOST?: string;
   readonly VITE_WEB_PAGE_URL?: string;
+  /** The package version, written in by the build (absent under the unit tests' config). */
+  readonly VITE_APP_VERSION?: string;
 }

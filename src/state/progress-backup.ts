@@ -12,7 +12,7 @@ import type { Stores } from './stores';
 import { progressKeyNames, storedKeys, type StoredKeyName } from './stored-keys';
 
 /** The version of the build, written into each backup so a later one can tell what made it. */
-const appVersion = String(import.meta.env.VITE_APP_VERSION ?? '');
+const appVersion = import.meta.env.VITE_APP_VERSION ?? '';
 
 function read(preferences: Preferences, type: StorageType, key: string): Promise<StoredValue | undefined> {
   switch (type) {
