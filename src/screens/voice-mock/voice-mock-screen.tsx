@@ -12,13 +12,13 @@ import { LightTooltip } from '../../widgets/light-tooltip';
 import { usePlacementQuestions } from '../../hooks/use-placement-questions';
 import { QuestionBankPending, QuestionMissing } from '../../widgets/question-bank-gate';
 import { ScreenFrame } from '../../widgets/screen-frame';
+import { sectionTitle } from '../../widgets/section-title';
 import { SurfaceCard } from '../../widgets/surface-card';
 import { FeedbackCard } from './feedback-card';
 import { MicButton } from './mic-button';
 import { ModelAnswer } from './model-answer';
 import { useSpeechRecognizer } from './speech-recognizer-context';
 import { VoiceMockSession, type VoiceMockState } from './voice-mock-session';
-import { sectionName } from './voice-mock-texts';
 
 function statusLine(state: VoiceMockState): string {
   if (state.listening) return `Listening… ${clockLabel(state.elapsedMs / 1000)} — tap to stop`;
@@ -39,7 +39,7 @@ function VoiceMock({ session }: { session: VoiceMockSession }) {
         </Typography>
       </Box>
       <SurfaceCard>
-        <Typography variant="label">{`${sectionName(question)} · ${question.difficulty}`}</Typography>
+        <Typography variant="label">{`${sectionTitle(question.section)} · ${question.difficulty}`}</Typography>
         <Typography component="h2" sx={{ fontSize: 21, fontWeight: 600, lineHeight: 1.3, mt: 1 }}>
           {question.question}
         </Typography>

@@ -1,9 +1,4 @@
-import type { PlacementQuestion } from '../../data/placement-question';
-import { sectionOf } from '../../data/placement-sections';
 import { speakingPace, type VoiceFeedback } from '../../features/voice-feedback';
-
-/** The question's section title, or "Placement" for a section text that names none. */
-export const sectionName = (question: PlacementQuestion) => sectionOf(question.section)?.title ?? 'Placement';
 
 /** "150 wpm · good"; a dash when nothing was said. */
 export function speedLabel(feedback: VoiceFeedback): string {
