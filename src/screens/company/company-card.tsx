@@ -6,6 +6,8 @@ import Typography from '@mui/material/Typography';
 import type { CompanyPrep } from '../../data/companies';
 import { palette } from '../../theme/palette';
 import { IconTile } from '../../widgets/icon-tile';
+import { lineClamp } from '../../widgets/line-clamp';
+import { cardSurface } from '../../widgets/surface-card';
 
 /** One company of the grid: its tagline and how many questions were picked for it. */
 export function CompanyCard({ company, onOpen }: { company: CompanyPrep; onOpen: () => void }) {
@@ -13,6 +15,7 @@ export function CompanyCard({ company, onOpen }: { company: CompanyPrep; onOpen:
     <ButtonBase
       onClick={onOpen}
       sx={{
+        ...cardSurface,
         aspectRatio: '0.85',
         minWidth: 0,
         p: 1.75,
@@ -21,9 +24,6 @@ export function CompanyCard({ company, onOpen }: { company: CompanyPrep; onOpen:
         alignItems: 'stretch',
         justifyContent: 'flex-start',
         textAlign: 'left',
-        bgcolor: palette.surface,
-        border: `1px solid ${palette.border}`,
-        borderRadius: '18px',
       }}
     >
       <IconTile>
@@ -38,10 +38,7 @@ export function CompanyCard({ company, onOpen }: { company: CompanyPrep; onOpen:
           fontSize: 12,
           lineHeight: 1.45,
           color: palette.secondaryText,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...lineClamp(2),
         }}
       >
         {company.tagline}

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import type { PlacementQuestion } from '../../data/placement-question';
 import { palette } from '../../theme/palette';
 import { levelColor } from '../../widgets/level-color';
+import { lineClamp } from '../../widgets/line-clamp';
 import { questionCaption } from '../../widgets/section-title';
 
 /** One question of a company's list: its level as a coloured bar and caption, and no done mark. */
@@ -34,18 +35,7 @@ export function CompanyQuestionTile({
     >
       <Box sx={{ alignSelf: 'stretch', flex: 'none', width: 3, borderRadius: '2px', bgcolor: color }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography
-          sx={{
-            fontSize: 15,
-            lineHeight: 1.4,
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {question.question}
-        </Typography>
+        <Typography sx={{ fontSize: 15, lineHeight: 1.4, ...lineClamp(3) }}>{question.question}</Typography>
         <Typography sx={{ mt: 0.5, fontSize: 11, letterSpacing: 1, color, whiteSpace: 'pre-wrap' }}>
           {questionCaption(question).toUpperCase()}
         </Typography>

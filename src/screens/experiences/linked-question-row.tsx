@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import type { PlacementQuestion } from '../../data/placement-question';
 import { useNavigation } from '../../navigation/navigation';
 import { palette } from '../../theme/palette';
+import { lineClamp } from '../../widgets/line-clamp';
 
 /** A question linked from a round; an id with no built-in question shows nothing and takes no space. */
 export function LinkedQuestionRow({
@@ -36,18 +37,7 @@ export function LinkedQuestionRow({
         }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography
-            sx={{
-              fontSize: 14,
-              lineHeight: 1.4,
-              display: '-webkit-box',
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {question.question}
-          </Typography>
+          <Typography sx={{ fontSize: 14, lineHeight: 1.4, ...lineClamp(3) }}>{question.question}</Typography>
           <Typography sx={{ mt: 0.5, fontSize: 10, letterSpacing: 1, color: palette.secondaryText }}>
             {question.difficulty.toUpperCase()}
           </Typography>
