@@ -4,7 +4,8 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { palette } from '../theme/palette';
 
-const cardSx = {
+/** The card's look, for a card that has to be some other element: a checkbox, a grid tile. */
+export const cardSurface = {
   bgcolor: palette.surface,
   border: `1px solid ${palette.border}`,
   borderRadius: '18px',
@@ -13,7 +14,7 @@ const cardSx = {
 
 /** The bordered surface every card of the app sits on. */
 export function SurfaceCard({ sx, ...rest }: BoxProps) {
-  return <Box {...rest} sx={[cardSx, ...(Array.isArray(sx) ? sx : [sx])]} />;
+  return <Box {...rest} sx={[cardSurface, ...(Array.isArray(sx) ? sx : [sx])]} />;
 }
 
 /** A whole card that is one button. */
@@ -38,7 +39,7 @@ export function TappableCard({
       aria-label={label}
       disabled={disabled}
       sx={{
-        ...cardSx,
+        ...cardSurface,
         width: '100%',
         display: 'flex',
         alignItems: 'center',

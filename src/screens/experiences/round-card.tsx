@@ -11,6 +11,7 @@ import { palette } from '../../theme/palette';
 import { QuestionBankPending } from '../../widgets/question-bank-gate';
 import { StackList } from '../../widgets/stack-list';
 import { StepNumber } from '../../widgets/step-number';
+import { SurfaceCard } from '../../widgets/surface-card';
 import { LinkedQuestionRow } from './linked-question-row';
 import { questionById } from './question-by-id';
 
@@ -57,14 +58,7 @@ export function RoundCard({ round, position }: { round: InterviewRound; position
   const [open, setOpen] = useState(false);
   const detailsId = useId();
   return (
-    <Box
-      component="li"
-      sx={{
-        bgcolor: palette.surface,
-        border: `1px solid ${palette.border}`,
-        borderRadius: '18px',
-      }}
-    >
+    <SurfaceCard component="li" sx={{ p: 0 }}>
       <Typography component="h2" sx={{ m: 0 }}>
         <ButtonBase
           onClick={() => setOpen((was) => !was)}
@@ -108,6 +102,6 @@ export function RoundCard({ round, position }: { round: InterviewRound; position
           <RoundDetails round={round} />
         </div>
       </Collapse>
-    </Box>
+    </SurfaceCard>
   );
 }

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import type { ResumeChecklistItem } from '../../data/resume-checklist';
 import { palette } from '../../theme/palette';
+import { cardSurface } from '../../widgets/surface-card';
 
 /** One check as a card the student taps to tick or untick. */
 export const ChecklistItemCard = memo(function ChecklistItemCard({
@@ -22,16 +23,14 @@ export const ChecklistItemCard = memo(function ChecklistItemCard({
       aria-checked={ticked}
       onClick={() => onToggle(item.id)}
       sx={{
+        ...cardSurface,
         width: '100%',
         display: 'flex',
         alignItems: 'flex-start',
         justifyContent: 'flex-start',
         gap: 1.5,
-        p: 2,
         textAlign: 'left',
-        bgcolor: palette.surface,
-        border: `1px solid ${ticked ? palette.green : palette.border}`,
-        borderRadius: '18px',
+        borderColor: ticked ? palette.green : palette.border,
       }}
     >
       <Box

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import type { VivaItem } from '../../features/resume-viva';
 import { palette } from '../../theme/palette';
+import { cardSurface } from '../../widgets/surface-card';
 
 /** One numbered viva question; tapping anywhere on it shows or hides its hint. */
 export const VivaCard = memo(function VivaCard({
@@ -24,15 +25,7 @@ export const VivaCard = memo(function VivaCard({
     <ButtonBase
       onClick={() => onFlip(position)}
       aria-expanded={hintShown}
-      sx={{
-        width: '100%',
-        display: 'block',
-        p: 2,
-        textAlign: 'left',
-        bgcolor: palette.surface,
-        border: `1px solid ${palette.border}`,
-        borderRadius: '18px',
-      }}
+      sx={{ ...cardSurface, width: '100%', display: 'block', textAlign: 'left' }}
     >
       <Box component="span" sx={{ display: 'flex', gap: 1.5 }}>
         <Typography
