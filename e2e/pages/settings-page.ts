@@ -1,5 +1,19 @@
 import type { Locator, Page } from 'playwright-core';
 
+/** Waits for the page's slide to end, so checks see the page as it rests. */
+export async function settled(page: Page) {
+  await page.locator('.orvo-tap-shield').waitFor({ state: 'detached' });
+  // A spinner runs for ever and a cancelled slide never finishes: only ending animations count.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 /** The settings screen, opened from the home header. */
 export class SettingsPage {
   readonly root: Locator;
@@ -11,6 +25,7 @@ export class SettingsPage {
   async openFromHome() {
     await this.page.getByRole('main', { name: 'Home' }).getByRole('button', { name: 'Settings' }).click();
     await this.root.getByRole('heading', { name: 'Settings' }).waitFor();
+    await settled(this.page);
   }
 
   private updates() {

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
+import { settled } from './settings-page';
 
 export interface PngSize {
   signature: boolean;
@@ -27,6 +28,7 @@ export class SharePage {
 
   async waitForCard() {
     await this.card().waitFor();
+    await settled(this.page);
   }
 
   card() {
