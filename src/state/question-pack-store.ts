@@ -35,6 +35,7 @@ export class QuestionPackStore implements PackQuestions {
   private _version = 0;
   private _questions: readonly PlacementQuestion[] = [];
   private readonly listeners = new Set<() => void>();
+  private readonly installListeners = new Set<() => Promise<void> | void>();
 
   constructor(
     private readonly preferences: Preferences,
@@ -55,6 +56,15 @@ export class QuestionPackStore implements PackQuestions {
     this.listeners.add(listener);
     return () => void this.listeners.delete(listener);
   };
+
+  /**
+   * Told after a newer pack is installed, and waited for before the check completes: the practice
+   * store takes the new ids in, so marks made on the new questions are kept on screen at once.
+   */
+  onInstalled(listener: () => Promise<void> | void): () => void {
+    this.installListeners.add(listener);
+    return () => void this.installListeners.delete(listener);
+  }
 
   private adopt(version: number, questions: readonly PlacementQuestion[]) {
     this._version = version;
@@ -98,6 +108,14 @@ export class QuestionPackStore implements PackQuestions {
     if (pack.version <= this._version) return { message: packMessages.latest(this._version) };
     await this.store(pack);
     this.adopt(pack.version, pack.questions);
+    // The pack is stored; a listener that fails cannot undo that, so its failure stays its own.
+    await Promise.all(
+      [...this.installListeners].map((listener) =>
+        Promise.resolve()
+          .then(listener)
+          .catch(() => undefined),
+      ),
+    );
     const count = pack.questions.length;
     return {
       message: count > 0 ? packMessages.added(count, pack.version) : packMessages.updated(pack.version),

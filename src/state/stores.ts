@@ -34,5 +34,7 @@ export function createStores(
   const practice = new PracticeStore(preferences, now);
   const reminders = createReminders({ preferences, practice, notifications, now });
   const packs = new QuestionPackStore(preferences, packSource);
+  // Pack ids count as known from the moment a pack is installed, not only from the next start.
+  packs.onInstalled(() => practice.load(packs.knownIds()));
   return { preferences, changes, practice, packs, reminders };
 }
