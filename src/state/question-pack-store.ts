@@ -36,6 +36,7 @@ export class QuestionPackStore implements PackQuestions {
   private _questions: readonly PlacementQuestion[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly installListeners = new Set<() => Promise<void> | void>();
+  private stopFollowing: (() => void) | undefined;
 
   constructor(
     private readonly preferences: Preferences,
@@ -58,8 +59,8 @@ export class QuestionPackStore implements PackQuestions {
   };
 
   /**
-   * Told after a newer pack is installed, and waited for before the check completes: the practice
-   * store takes the new ids in, so marks made on the new questions are kept on screen at once.
+   * Told after a newer pack is installed here or in another tab, and waited for before a check
+   * completes: the practice store takes the new ids in, so marks on the new questions stay shown.
    */
   onInstalled(listener: () => Promise<void> | void): () => void {
     this.installListeners.add(listener);
@@ -73,10 +74,18 @@ export class QuestionPackStore implements PackQuestions {
   }
 
   /**
-   * Reads the stored pack, passing its rows through the row rules again. Unreadable questions
-   * leave the pack empty for this run while the version stays, so only a newer pack replaces it.
+   * Reads the stored pack, passing its rows through the row rules again, and follows a pack that
+   * another tab installs. Unreadable questions leave the pack empty for this run while the
+   * version stays, so only a newer pack replaces it.
    */
   async load(): Promise<void> {
+    this.stopFollowing ??= this.preferences.onExternalChange((key) => {
+      if (key === undefined || key === versionKey || key === questionsKey) void this.followOtherTab();
+    });
+    await this.read();
+  }
+
+  private async read(): Promise<void> {
     const version = (await this.preferences.getInt(versionKey).catch(() => undefined)) ?? 0;
     const text = await this.preferences.getString(questionsKey).catch(() => undefined);
     let rows: unknown;
@@ -86,6 +95,22 @@ export class QuestionPackStore implements PackQuestions {
       rows = [];
     }
     this.adopt(version, Array.isArray(rows) ? parseRows(rows, this.builtInIds()) : []);
+  }
+
+  private async followOtherTab(): Promise<void> {
+    await this.read();
+    await this.tellInstalled();
+  }
+
+  // The pack is stored; a listener that fails cannot undo that, so its failure stays its own.
+  private tellInstalled(): Promise<unknown> {
+    return Promise.all(
+      [...this.installListeners].map((listener) =>
+        Promise.resolve()
+          .then(listener)
+          .catch(() => undefined),
+      ),
+    );
   }
 
   /** Ids the practice store keeps marks for: the built-in bank's and the installed pack's. */
@@ -108,14 +133,7 @@ export class QuestionPackStore implements PackQuestions {
     if (pack.version <= this._version) return { message: packMessages.latest(this._version) };
     await this.store(pack);
     this.adopt(pack.version, pack.questions);
-    // The pack is stored; a listener that fails cannot undo that, so its failure stays its own.
-    await Promise.all(
-      [...this.installListeners].map((listener) =>
-        Promise.resolve()
-          .then(listener)
-          .catch(() => undefined),
-      ),
-    );
+    await this.tellInstalled();
     const count = pack.questions.length;
     return {
       message: count > 0 ? packMessages.added(count, pack.version) : packMessages.updated(pack.version),
