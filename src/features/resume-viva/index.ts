@@ -1,2 +1,2 @@
 export { parseResume, type ResumeProfile } from './parse-resume';
-export { buildVivaSet, projectSource, type VivaItem } from './viva-set';
+export { buildVivaSet, type VivaItem } from './viva-set';

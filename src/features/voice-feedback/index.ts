@@ -1,3 +1,2 @@
 export { analyzeAnswer, type SpokenAnswer, type VoiceFeedback } from './analyze-answer';
-export { extractKeyPoints } from './key-points';
-export { speakingPace, type SpeakingPace } from './verdict';
+export { speakingPace } from './verdict';
