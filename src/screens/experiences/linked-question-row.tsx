@@ -6,6 +6,7 @@ import type { PlacementQuestion } from '../../data/placement-question';
 import { useNavigation } from '../../navigation/navigation';
 import { palette } from '../../theme/palette';
 import { lineClamp } from '../../widgets/line-clamp';
+import { raisedInset } from '../../widgets/raised-surface';
 
 /** A question linked from a round; an id with no built-in question shows nothing and takes no space. */
 export function LinkedQuestionRow({
@@ -31,9 +32,7 @@ export function LinkedQuestionRow({
           px: 1.5,
           py: 1.25,
           textAlign: 'left',
-          bgcolor: palette.raised,
-          border: `1px solid ${palette.border}`,
-          borderRadius: '12px',
+          ...raisedInset,
         }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>

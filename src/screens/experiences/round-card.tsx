@@ -9,6 +9,7 @@ import type { InterviewRound } from '../../data/company-experiences';
 import { usePlacementQuestions } from '../../hooks/use-placement-questions';
 import { palette } from '../../theme/palette';
 import { QuestionBankPending } from '../../widgets/question-bank-gate';
+import { raisedInset } from '../../widgets/raised-surface';
 import { StackList } from '../../widgets/stack-list';
 import { StepNumber } from '../../widgets/step-number';
 import { SurfaceCard } from '../../widgets/surface-card';
@@ -32,16 +33,7 @@ function RoundDetails({ round }: { round: InterviewRound }) {
   return (
     <Box sx={{ px: 2, pb: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Typography sx={{ fontSize: 14, lineHeight: 1.5 }}>{round.description}</Typography>
-      <Box
-        sx={{
-          display: 'flex',
-          gap: 1,
-          p: 1.25,
-          borderRadius: '12px',
-          bgcolor: palette.raised,
-          border: `1px solid ${palette.border}`,
-        }}
-      >
+      <Box sx={{ ...raisedInset, display: 'flex', gap: 1, p: 1.25 }}>
         <LightbulbOutlinedIcon sx={{ flex: 'none', fontSize: 18, color: palette.green, mt: '1px' }} />
         <Typography sx={{ fontSize: 13, lineHeight: 1.5 }}>{`Tip: ${round.tip}`}</Typography>
       </Box>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { palette } from '../../theme/palette';
+import { raisedPill } from '../../widgets/raised-surface';
 import { StackList } from '../../widgets/stack-list';
 
 /** A labelled row of rounded chips: the skills or the projects found in the resume. */
@@ -16,12 +16,10 @@ export function FoundChips({ id, label, names }: { id: string; label: string; na
             key={name}
             component="li"
             sx={{
+              ...raisedPill,
               fontSize: 13,
               px: 1.5,
               py: 0.5,
-              borderRadius: 999,
-              bgcolor: palette.raised,
-              border: `1px solid ${palette.border}`,
             }}
           >
             {name}

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import type { VivaItem } from '../../features/resume-viva';
 import { palette } from '../../theme/palette';
+import { raisedInset, raisedPill } from '../../widgets/raised-surface';
 import { cardSurface } from '../../widgets/surface-card';
 
 /** One numbered viva question; tapping anywhere on it shows or hides its hint. */
@@ -42,12 +43,10 @@ export const VivaCard = memo(function VivaCard({
             <Typography
               component="span"
               sx={{
+                ...raisedPill,
                 fontSize: 12,
                 px: 1.25,
                 py: 0.25,
-                borderRadius: 999,
-                bgcolor: palette.raised,
-                border: `1px solid ${palette.border}`,
                 color: palette.silver,
               }}
             >
@@ -78,9 +77,7 @@ export const VivaCard = memo(function VivaCard({
             p: 1.5,
             fontSize: 14,
             lineHeight: 1.5,
-            borderRadius: '12px',
-            bgcolor: palette.raised,
-            border: `1px solid ${palette.border}`,
+            ...raisedInset,
           }}
         >
           {item.hint}
