@@ -24,6 +24,17 @@ export default defineConfig({
     chunkSizeWarningLimit: 900,
     outDir: process.env.ORVO_OUT_DIR ?? 'dist',
     emptyOutDir: true,
+    // Every chunk imports the entry, so a hash in its name would change every file whenever one
+    // screen changes; named plainly, an update fetches only the changed screen and the entry, and
+    // React, which the entry would otherwise carry, stays cached in a chunk of its own. The entry
+    // sits beside index.html, out of assets/, which hosts may cache for good.
+    rollupOptions: {
+      output: {
+        entryFileNames: '[name].js',
+        manualChunks: (id) =>
+          /\/node_modules\/(?:react|react-dom|scheduler)\//.test(id) ? 'react' : undefined,
+      },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -1,48 +1,8 @@
 // Figures for the question lists, measured in the built app on a page the caller has throttled.
 
-const questionsTab = 'main[aria-label="Questions"]';
-
 async function openShell(page, url) {
   await page.goto(url);
   await page.waitForFunction(() => performance.getEntriesByName('orvo-shell-ready').length > 0);
-}
-
-/**
- * Milliseconds from a search keystroke in the Questions tab until the list is rendered and laid
- * out: the filter over the whole bank, React's render and commit, style and layout. The first
- * entry is the keystroke that swaps the sections grid for the list.
- */
-export async function searchKeystrokes(page, url, query) {
-  await openShell(page, url);
-  await page
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: 'Questions', exact: true })
-    .click();
-  await page.locator(`${questionsTab} [aria-labelledby]`).getByRole('button').first().waitFor();
-  const texts = [...query].map((_, i) => query.slice(0, i + 1));
-  const typed = [...texts, ...texts.slice(0, -1).reverse()];
-  return page.evaluate(
-    async ({ selector, typed }) => {
-      const input = document.querySelector(`${selector} input`);
-      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-      const settle = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30)));
-      const count = () => document.querySelectorAll(`${selector} ul[aria-label="Questions"] > li`).length;
-      const times = [];
-      for (const text of typed) {
-        await settle();
-        const start = performance.now();
-        setValue.call(input, text);
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-        // React renders a keystroke's update in a microtask queued during the event; this one runs after it.
-        await Promise.resolve();
-        void document.body.offsetHeight;
-        times.push(performance.now() - start);
-        if (count() === 0) throw new Error(`no list rendered for "${text}"`);
-      }
-      return times;
-    },
-    { selector: questionsTab, typed },
-  );
 }
 
 /** Stores every built-in question as bookmarked, so the bookmarks list is the whole bank. */
@@ -84,7 +44,9 @@ function timeToList(button, screen) {
 export async function fullList(page, url, count) {
   await bookmarkEverything(page, count);
   await openShell(page, url);
-  const shortcut = page.getByRole('button', { name: `Bookmarks ${count}` });
+  const shortcut = page.getByRole('button', {
+    name: new RegExp(`^(${count} Bookmarks|Bookmarks ${count})$`),
+  });
   await shortcut.waitFor();
   const firstPushMs = await timeToList(shortcut, 'bookmarks');
   await page.waitForTimeout(400);

@@ -1,73 +1,86 @@
 // The benchmark: builds nothing itself (npm run bench builds the app first), serves the app and
 // the reference pages, measures them in Chromium and prints one table of figures against targets.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { build } from 'vite';
 import { chromiumArgs, findChromium } from '../scripts/find-chromium.mjs';
-import { fullList, searchKeystrokes } from './question-list.mjs';
+import { coldStartAndTap, freshPage, keystrokes, tapToFrame } from './felt-timings.mjs';
+import { fullList } from './question-list.mjs';
+import { serveDirectory } from './static-server.mjs';
+import { updateDownload } from './update-download.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+// At least 11 runs a row by default; fewer only for a quick look.
+const runs = Number(process.env.BENCH_RUNS ?? 11);
 const throttle = 4;
 // ORVO_OUT_DIR lets a benchmark run beside other builds in one checkout.
 const appDir = process.env.ORVO_OUT_DIR ?? 'dist';
 const pagesDir = `${appDir}-bench`;
+const floors = ['empty-react', 'empty-mui'];
+// Slow 4G: one 1.6 Mbps downlink with a 150 ms round trip, for the page and its worker alike.
+const slow4g = { kbps: 1600, rttMs: 150 };
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const percentile = (values, p) =>
-  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))];
+const sorted = (values) => [...values].sort((a, b) => a - b);
+const median = (values) => sorted(values)[Math.floor(values.length / 2)];
+const percentile = (values, p) => sorted(values)[Math.min(values.length - 1, Math.floor(values.length * p))];
+/** "median ms (min-max, n)" */
+const spread = (values, digits = 0) =>
+  `${median(values).toFixed(digits)} ms (${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)}, n=${values.length})`;
 
-async function serve(outDir) {
-  const server = await preview({
-    root,
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1' },
-    logLevel: 'warn',
-  });
-  return { url: server.resolvedUrls.local[0], close: () => server.close() };
-}
-
-/** A fresh context at 4x CPU, so every load is cold: no cache, no service worker. */
-async function coldPage(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  return { context, page };
-}
-
-const shellReady = (page) =>
-  page
-    .waitForFunction(() => performance.getEntriesByName('orvo-shell-ready')[0]?.startTime)
-    .then((handle) => handle.jsonValue());
-
-/** Milliseconds from navigation until the shell's ready mark. */
-async function coldStart(browser, url) {
-  const { context, page } = await coldPage(browser);
-  await page.goto(url);
-  const ms = await shellReady(page);
-  await context.close();
-  return ms;
+async function repeat(count, run) {
+  const results = [];
+  for (let i = 0; i < count; i += 1) results.push(await run(i));
+  return results;
 }
 
 /** Gzip bytes of every script the first screen fetches until the page settles. Timed runs do not collect these. */
 async function firstScreenScripts(browser, url) {
-  const { context, page } = await coldPage(browser);
+  const { context, page } = await freshPage(browser);
   const bodies = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') bodies.push(response.body());
   });
   await page.goto(url);
-  await shellReady(page);
+  await page.waitForFunction(() => window.__felt.barPainted !== undefined);
   await page.waitForLoadState('networkidle');
   const sizes = (await Promise.all(bodies)).map((body) => gzipSync(body, { level: 9 }).length);
   await context.close();
   return sizes.reduce((sum, size) => sum + size, 0);
 }
+
+/** The files the service worker precaches, gzip, grouped by kind. */
+function offlineInstall(dir) {
+  const source = readFileSync(join(dir, 'sw.js'), 'utf8');
+  const urls = [...source.matchAll(/"url":"([^"]+)"/g)].map((match) => match[1]);
+  const kinds = { bank: 0, js: 0, fonts: 0, other: 0 };
+  for (const url of urls) {
+    const bytes = gzipSync(readFileSync(join(dir, url)), { level: 9 }).length;
+    const kind = url.includes('question-bank')
+      ? 'bank'
+      : url.endsWith('.js')
+        ? 'js'
+        : url.endsWith('.woff2')
+          ? 'fonts'
+          : 'other';
+    kinds[kind] += bytes;
+  }
+  return { files: urls.length, ...kinds, total: kinds.bank + kinds.js + kinds.fonts + kinds.other, urls };
+}
+
+const questionsGrid = () => Boolean(document.querySelector('main[aria-label="Questions"]:not([hidden]) h2'));
+const shellOpacity = () => {
+  let opacity = 1;
+  for (
+    let node = document.querySelector('nav[aria-label="Main"]');
+    node instanceof Element;
+    node = node.parentElement
+  ) {
+    opacity *= Number(getComputedStyle(node).opacity);
+  }
+  return opacity;
+};
 
 export async function measure(browser, measurements) {
   const rows = [];
@@ -79,9 +92,20 @@ export async function measure(browser, measurements) {
 }
 
 async function main() {
-  await build({ configFile: fileURLToPath(new URL('./vite.config.ts', import.meta.url)), logLevel: 'warn' });
-  const app = await serve(appDir);
-  const pages = await serve(pagesDir);
+  const config = fileURLToPath(new URL('./vite.config.ts', import.meta.url));
+  await build({ configFile: config, logLevel: 'warn' });
+  for (const floor of floors) {
+    process.env.ORVO_BENCH_PAGE = floor;
+    await build({ configFile: config, logLevel: 'warn' });
+  }
+  delete process.env.ORVO_BENCH_PAGE;
+  const bankPath = `assets/${readdirSync(join(appDir, 'assets')).find((file) => /^question-bank-.*\.txt$/.test(file))}`;
+  // The floor for the slow first visit: a page that only fetches the same bank over the same link.
+  const bankFloor = `<!doctype html><script>fetch('/${bankPath}').then((r) => r.text()).then(() => (window.bankAt = performance.now()));</script>`;
+  const app = await serveDirectory(appDir);
+  const slowApp = await serveDirectory(appDir, { link: slow4g, extra: { '/bank-floor.html': bankFloor } });
+  const pages = await serveDirectory(pagesDir);
+  const floorUrl = (name) => `${pages.url}${name}/${name}.html`;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs,
@@ -100,7 +124,7 @@ async function main() {
           const ratio = result.decodeMs / result.jsonMs;
           return [
             {
-              figure: `decode ${result.rows} rows, ${(result.chars / 1e6).toFixed(2)}M chars`,
+              figure: `decode the built bank, ${result.rows} rows, ${(result.chars / 1e6).toFixed(2)}M chars (${result.beyondLatin1} beyond Latin-1), 1x CPU (median of 20)`,
               value: `${result.decodeMs.toFixed(1)} ms`,
               against: `JSON.parse ${result.jsonMs.toFixed(1)} ms`,
               ratio: ratio.toFixed(2),
@@ -151,23 +175,29 @@ async function main() {
       {
         name: 'cold start',
         run: async () => {
-          const appRuns = [];
-          const emptyRuns = [];
-          for (let i = 0; i < runs; i += 1) {
-            appRuns.push(await coldStart(browser, app.url));
-            emptyRuns.push(await coldStart(browser, `${pages.url}empty.html`));
-          }
-          const appMs = median(appRuns);
-          const emptyMs = median(emptyRuns);
+          const app0 = await repeat(runs, () => coldStartAndTap(browser, app.url));
+          const react = await repeat(runs, () => coldStartAndTap(browser, floorUrl('empty-react')));
+          const mui = await repeat(runs, () => coldStartAndTap(browser, floorUrl('empty-mui')));
           const jsKb = (await firstScreenScripts(browser, app.url)) / 1024;
+          const of = (results, key) => results.map((result) => result[key]);
+          const bar = median(of(app0, 'barMs'));
+          const tap = median(of(app0, 'tapMs'));
           return [
             {
-              figure: `cold start to usable shell, ${throttle}x CPU (median of ${runs})`,
-              value: `${appMs.toFixed(0)} ms`,
-              against: `empty page ${emptyMs.toFixed(0)} ms`,
-              ratio: (appMs / emptyMs).toFixed(2),
-              target: '<= 1.3',
-              ok: appMs / emptyMs <= 1.3 ? 'yes' : 'NO',
+              figure: `navigation to the first painted frame with the tab bar, ${throttle}x CPU`,
+              value: spread(of(app0, 'barMs')),
+              against: `React floor ${spread(of(react, 'barMs'))}; MUI floor ${spread(of(mui, 'barMs'))}`,
+              ratio: `${(bar / median(of(react, 'barMs'))).toFixed(2)} / ${(bar / median(of(mui, 'barMs'))).toFixed(2)}`,
+              target: '<= 1.3 x React floor',
+              ok: bar / median(of(react, 'barMs')) <= 1.3 ? 'yes' : 'NO',
+            },
+            {
+              figure: `navigation to a tap on the bar handled and painted (tap sent as the bar is out), ${throttle}x CPU`,
+              value: spread(of(app0, 'tapMs')),
+              against: `React floor ${spread(of(react, 'tapMs'))}; MUI floor ${spread(of(mui, 'tapMs'))}`,
+              ratio: `${(tap / median(of(react, 'tapMs'))).toFixed(2)} / ${(tap / median(of(mui, 'tapMs'))).toFixed(2)}`,
+              target: 'none set',
+              ok: '',
             },
             {
               figure: 'first-screen JavaScript, gzip',
@@ -181,20 +211,177 @@ async function main() {
         },
       },
       {
-        name: 'search keystroke',
+        name: 'tap as the splash gives way',
         run: async () => {
-          const { context, page } = await coldPage(browser);
-          const [gridToList, ...keystrokes] = await searchKeystrokes(page, app.url, 'what is the difference');
-          await context.close();
-          const ms = median(keystrokes);
+          const appTaps = await repeat(runs, async () => {
+            const { context, page } = await freshPage(browser);
+            await page.goto(app.url, { waitUntil: 'commit' });
+            const result = await tapToFrame(page, { index: 2, ready: shellOpacity, shown: () => true });
+            await context.close();
+            return result.inputToFrameMs;
+          });
+          const muiTaps = await repeat(
+            runs,
+            async () => (await coldStartAndTap(browser, floorUrl('empty-mui'))).inputToFrameMs,
+          );
+          const ratio = median(appTaps) / median(muiTaps);
           return [
             {
-              figure: `search keystroke over the whole bank, ${throttle}x CPU (median of ${keystrokes.length})`,
-              value: `${ms.toFixed(1)} ms`,
-              against: `slowest ${Math.max(...keystrokes).toFixed(1)} ms; first, grid to list ${gridToList.toFixed(1)} ms`,
-              ratio: '',
+              figure: `tap on the bar as it becomes visible, touch to the frame after it, ${throttle}x CPU`,
+              value: spread(appTaps, 1),
+              against: `MUI floor, tap as its bar is out ${spread(muiTaps, 1)}`,
+              ratio: ratio.toFixed(2),
+              target: '<= 1.2 x MUI floor',
+              ok: ratio <= 1.2 ? 'yes' : 'NO',
+            },
+          ];
+        },
+      },
+      {
+        name: 'first Questions tap',
+        run: async () => {
+          const settled = () => performance.now() > 3500;
+          const appTaps = await repeat(runs, async () => {
+            const { context, page } = await freshPage(browser);
+            await page.goto(app.url);
+            const result = await tapToFrame(page, { index: 1, ready: settled, shown: questionsGrid });
+            await context.close();
+            return result.inputToShownMs;
+          });
+          const muiTaps = await repeat(runs, async () => {
+            const { context, page } = await freshPage(browser);
+            await page.goto(floorUrl('empty-mui'));
+            const result = await tapToFrame(page, {
+              index: 1,
+              ready: settled,
+              shown: () => Boolean(document.querySelector('section[aria-label="Grid"] h2')),
+            });
+            await context.close();
+            return result.inputToShownMs;
+          });
+          return [
+            {
+              figure: `first tap on the Questions tab to the grid painted, after the splash, ${throttle}x CPU`,
+              value: spread(appTaps),
+              against: `MUI floor, a tab of 16 cards ${spread(muiTaps)}`,
+              ratio: (median(appTaps) / median(muiTaps)).toFixed(2),
+              target: '<= 100 ms',
+              ok: median(appTaps) <= 100 ? 'yes' : 'NO',
+            },
+          ];
+        },
+      },
+      {
+        name: 'search keystroke',
+        run: async () => {
+          const query = 'what is the difference';
+          const appKeys = [];
+          for (let i = 0; i < 2; i += 1) {
+            const { context, page } = await freshPage(browser);
+            await page.goto(app.url);
+            await tapToFrame(page, { index: 1, ready: () => performance.now() > 3000, shown: questionsGrid });
+            // The first letter swaps the grid for the list; the rest filter the list.
+            const [, ...keys] = await keystrokes(page, 'main[aria-label="Questions"] input', query);
+            appKeys.push(...keys);
+            const listed = await page
+              .locator('main[aria-label="Questions"] ul[aria-label="Questions"] > li')
+              .count();
+            if (listed === 0) throw new Error(`no list for "${query}"`);
+            await context.close();
+          }
+          const { context, page } = await freshPage(browser);
+          await page.goto(floorUrl('empty-react'));
+          const floorKeys = await keystrokes(page, 'input', query);
+          await context.close();
+          return [
+            {
+              figure: `search keystroke over the whole bank, key to the painted frame, ${throttle}x CPU`,
+              value: spread(appKeys, 1),
+              against: `same input on the React floor ${spread(floorKeys, 1)}; slowest ${Math.max(...appKeys).toFixed(1)} ms`,
+              ratio: (median(appKeys) / median(floorKeys)).toFixed(2),
               target: '<= 16 ms',
-              ok: ms <= 16 ? 'yes' : 'NO',
+              ok: median(appKeys) <= 16 ? 'yes' : 'NO',
+            },
+          ];
+        },
+      },
+      {
+        name: 'slow 4G first visit',
+        run: async () => {
+          const visits = await repeat(runs, async () => {
+            const { context, page } = await freshPage(browser, { serviceWorkers: 'allow' });
+            await page.goto(slowApp.url, { waitUntil: 'commit' });
+            const { shownAt } = await tapToFrame(page, { index: 1, shown: questionsGrid });
+            const bankAt = await (
+              await page.waitForFunction(
+                () =>
+                  performance
+                    .getEntriesByType('resource')
+                    .find((entry) => entry.name.includes('question-bank'))?.responseEnd,
+                null,
+                { timeout: 60_000 },
+              )
+            ).jsonValue();
+            await context.close();
+            return { shownAt, bankAt };
+          });
+          const floor = await repeat(runs, async () => {
+            const { context, page } = await freshPage(browser);
+            await page.goto(`${slowApp.url}bank-floor.html`, { waitUntil: 'commit' });
+            const at = await (
+              await page.waitForFunction(() => window.bankAt, null, { timeout: 60_000 })
+            ).jsonValue();
+            await context.close();
+            return at;
+          });
+          const grid = visits.map((visit) => visit.shownAt);
+          const bank = visits.map((visit) => visit.bankAt);
+          const ratio = median(bank) / median(floor);
+          return [
+            {
+              figure: `slow 4G first visit (1.6 Mbps, 150 ms, worker included), Questions tapped as the bar is out, grid painted, ${throttle}x CPU`,
+              value: spread(grid),
+              against: '',
+              ratio: '',
+              target: '<= 1500 ms',
+              ok: median(grid) <= 1500 ? 'yes' : 'NO',
+            },
+            {
+              figure: 'slow 4G first visit, question bank arrived',
+              value: spread(bank),
+              against: `a page that only fetches the bank ${spread(floor)}`,
+              ratio: ratio.toFixed(2),
+              target: '<= 1.1',
+              ok: ratio <= 1.1 ? 'yes' : 'NO',
+            },
+          ];
+        },
+      },
+      {
+        name: 'offline install and update',
+        run: async () => {
+          const install = offlineInstall(appDir);
+          const update = await updateDownload(browser);
+          const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+          const screens = update.files.filter(
+            (file) => file.endsWith('.js') && !/\/(index|sw)[.-]/.test(file),
+          );
+          return [
+            {
+              figure: `offline install, gzip, ${install.files} files`,
+              value: kb(install.total),
+              against: `bank ${kb(install.bank)}, JS ${kb(install.js)}, fonts ${kb(install.fonts)}, other ${kb(install.other)}`,
+              ratio: '',
+              target: 'none set',
+              ok: '',
+            },
+            {
+              figure: 'update download, a release that changes the Tools screen (gzip on the wire)',
+              value: kb(update.bytes),
+              against: `${update.files.length} files: ${update.files.join(' ')}; first visit ${kb(update.firstVisitBytes)}`,
+              ratio: '',
+              target: 'only the changed screen (+ page, entry, worker)',
+              ok: screens.every((file) => file.includes('tools-screen')) ? 'yes' : 'NO',
             },
           ];
         },
@@ -202,7 +389,7 @@ async function main() {
       {
         name: 'full question list',
         run: async () => {
-          const { context, page } = await coldPage(browser);
+          const { context, page } = await freshPage(browser);
           const { firstPushMs, firstRenderMs, deltas, drawn, total } = await fullList(page, app.url, 882);
           await context.close();
           const p95 = percentile(deltas, 0.95);
@@ -231,6 +418,7 @@ async function main() {
   } finally {
     await browser.close();
     await app.close();
+    await slowApp.close();
     await pages.close();
   }
 }

@@ -41,11 +41,11 @@ function shapedLink({ kbps, rttMs }) {
 }
 
 /**
- * Serves `dir` at http://127.0.0.1:<port>/. `served` lists each response as { path, bytes }
+ * Serves `dir` at http://127.0.0.1:<port>/, and `extra` pages by path. `served` lists each response as { path, bytes }
  * (bytes on the wire) until cleared. Files are read per request, so a new build written into
  * the same directory is served at once, as a deploy would be.
  */
-export async function serveDirectory(dir, { link } = {}) {
+export async function serveDirectory(dir, { link, extra = {} } = {}) {
   const send = link ? shapedLink(link) : async (res, body) => res.end(body);
   const served = [];
   const server = createServer(async (req, res) => {
@@ -53,12 +53,15 @@ export async function serveDirectory(dir, { link } = {}) {
     const file = normalize(join(dir, path.endsWith('/') ? `${path}index.html` : path));
     let body;
     let ext = extname(file);
+    if (extra[path] !== undefined) {
+      body = Buffer.from(extra[path]);
+    }
     if (!file.startsWith(normalize(dir))) {
       res.writeHead(403).end();
       return;
     }
     try {
-      body = await readFile(file);
+      body ??= await readFile(file);
     } catch {
       if (ext !== '' && ext !== '.html') {
         res.writeHead(404).end();

@@ -25,7 +25,8 @@ function unreachedChunks(unreached: () => readonly RegExp[], found: Set<string>)
     generateBundle(_options, bundle) {
       const skip = unreached();
       const reached = new Set<string>();
-      const pending = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      const graph = new Set(this.getModuleIds());
+      const pending = [...graph].filter((id) => this.getModuleInfo(id)?.isEntry);
       for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
         if (reached.has(id)) continue;
         reached.add(id);
@@ -37,7 +38,9 @@ function unreachedChunks(unreached: () => readonly RegExp[], found: Set<string>)
       found.clear();
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk') continue;
-        if (!output.moduleIds.some((id) => reached.has(id))) {
+        // A chunk of the bundler's own (its runtime) holds no module of the graph: always kept.
+        const unreachedOnly = output.moduleIds.every((id) => graph.has(id) && !reached.has(id));
+        if (output.moduleIds.length > 0 && unreachedOnly) {
           found.add(output.fileName);
           for (const css of output.viteMetadata?.importedCss ?? []) found.add(css);
         }
@@ -91,6 +94,9 @@ export function pwaPlugin(): PluginOption[] {
         // Every browser that runs the app reads woff2, so the woff copies are never fetched. The
         // manifest and its icons are added by the plugin itself.
         globPatterns: ['**/*.{html,js,css,woff2,txt}'],
+        // Files named by their content's hash are fetched again only under a new name; the rest
+        // (the page, the entry) carry a revision.
+        dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
         // The question bank is one file of about 1.5 MB.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         manifestTransforms: [

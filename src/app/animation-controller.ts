@@ -35,3 +35,37 @@ export class AnimationController {
     this.listeners.clear();
   }
 }
+
+/**
+ * Keyframes for an opacity going from 0 to 1 over the part of a run from `begin` to `end` on
+ * `easing` (a CSS cubic-bezier of the curve in ./curves), or from 1 to 0 when `out`.
+ */
+export function fade(begin: number, end: number, easing: string, out = false): Keyframe[] {
+  const [from, to] = out ? [1, 0] : [0, 1];
+  return [
+    { offset: 0, opacity: from },
+    { offset: begin, opacity: from, easing },
+    { offset: end, opacity: to },
+    { offset: 1, opacity: to },
+  ];
+}
+
+/**
+ * Runs `keyframes` on the element over `durationMs`, on the compositor where the browser can, and
+ * returns the way to stop it. `keep` holds the last frame once the run is over. Without Web
+ * Animations, the element is left as the run ends.
+ */
+export function play(
+  element: HTMLElement | null,
+  keyframes: Keyframe[],
+  durationMs: number,
+  keep = false,
+): () => void {
+  if (!element) return () => {};
+  if (typeof element.animate !== 'function') {
+    if (keep) Object.assign(element.style, keyframes.at(-1));
+    return () => {};
+  }
+  const animation = element.animate(keyframes, { duration: durationMs, fill: keep ? 'forwards' : 'none' });
+  return () => animation.cancel();
+}

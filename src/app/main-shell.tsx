@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { LazyThemed } from '../navigation/lazy-themed';
 import { usePagesOpen } from '../navigation/navigation';
 import { reopenState, trackOpenTab } from '../navigation/reload-app';
@@ -7,9 +7,14 @@ import { tabs } from './routes';
 
 const reopenedTab = (): ShellTab => shellTabs.find(({ tab }) => tab === reopenState()?.tab)?.tab ?? 'home';
 
+const withTab = (tab: ShellTab) => (current: ReadonlySet<ShellTab>) =>
+  current.has(tab) ? current : new Set([...current, tab]);
+
 /**
  * The four tabs. A tab is built the first time it is shown and then kept mounted, hidden while
- * another is selected, so it keeps its scroll position and state.
+ * another is selected, so it keeps its scroll position and state. After the first frame the
+ * hidden tabs are built ahead, one at a time once their code is in: each as a transition, which
+ * React renders in slices that give way to a tap, so a tab shown later only has to be unhidden.
  */
 export function MainShell() {
   const pagesOpen = usePagesOpen();
@@ -22,9 +27,27 @@ export function MainShell() {
     performance.mark('orvo-shell-ready');
   }, []);
 
+  useEffect(() => {
+    let stopped = false;
+    void (async () => {
+      for (const { tab } of shellTabs) {
+        // A tab whose code fails to load here is left to its first showing, which offers a retry.
+        const loaded = await tabs[tab].preload().then(
+          () => true,
+          () => false,
+        );
+        if (stopped) return;
+        if (loaded) startTransition(() => setBuilt(withTab(tab)));
+      }
+    })();
+    return () => {
+      stopped = true;
+    };
+  }, []);
+
   const select = (tab: ShellTab) => {
     setSelected(tab);
-    setBuilt((current) => (current.has(tab) ? current : new Set([...current, tab])));
+    setBuilt(withTab(tab));
   };
 
   return (

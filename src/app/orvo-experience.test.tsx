@@ -57,3 +57,12 @@ it('reschedules the morning questions when the app comes back to the foreground'
   );
   expect(notifications.pending.get(1)?.at).toMatchObject({ month: 3, day: 6, hour: 9 });
 });
+
+it('builds the hidden tabs ahead while Home stays shown, so a later tap only unhides one', async () => {
+  renderExperience(createStores(memoryPreferences()));
+  // A hidden panel has no accessible name, so it is found by its label.
+  const tools = document.querySelector('main[aria-label="Tools"]');
+  await vi.waitFor(() => expect(tools).toHaveTextContent('10 TOOLS'), { timeout: 10_000 });
+  expect(tools).not.toBeVisible();
+  expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+});
