@@ -9,7 +9,7 @@ export const timedOutAnswer = -1;
 /** Starts calling `onTick` once a second; the returned function stops it. */
 export type SecondTicker = (onTick: () => void) => () => void;
 
-export const everySecond: SecondTicker = (onTick) => {
+const everySecond: SecondTicker = (onTick) => {
   const id = setInterval(onTick, 1000);
   return () => clearInterval(id);
 };

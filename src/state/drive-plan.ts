@@ -14,13 +14,13 @@ export interface PlanDay {
 }
 
 export const maxPlanDays = 60;
-export const maxQuestionsPerDay = 15;
+const maxQuestionsPerDay = 15;
 
 const msPerDay = 86_400_000;
 const clamp = (n: number, low: number, high: number) => Math.min(high, Math.max(low, n));
 
 /** Calendar days from `from` to `to`, negative when `to` is earlier; clock changes do not count. */
-export function calendarDaysBetween(from: Date, to: Date): number {
+function calendarDaysBetween(from: Date, to: Date): number {
   const utcDay = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
   return Math.round((utcDay(to) - utcDay(from)) / msPerDay);
 }

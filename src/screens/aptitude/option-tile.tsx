@@ -22,7 +22,7 @@ const stateWords: Record<OptionState, string> = {
   dimmed: '',
 };
 
-export const optionLetter = (index: number) => String.fromCharCode(65 + index);
+const optionLetter = (index: number) => String.fromCharCode(65 + index);
 
 /**
  * One choice. Locked tiles stay buttons (aria-disabled) so that focus stays where the student

@@ -7,7 +7,7 @@ import { ProgressLine } from '../../widgets/progress-line';
 import { QuestionCounter } from '../../widgets/question-counter';
 
 /** The clock turns red for the last ten seconds of a question still open. */
-export const isHurried = (secondsLeft: number, locked: boolean) => secondsLeft <= 10 && !locked;
+const isHurried = (secondsLeft: number, locked: boolean) => secondsLeft <= 10 && !locked;
 
 /** Position, clock, the quiz's progress and the question's time left. */
 export function QuizHeader({

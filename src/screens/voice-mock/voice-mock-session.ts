@@ -7,7 +7,7 @@ export const notAvailableMessage =
   'Speech recognition is not available on this device, or mic permission was denied. Check app permissions, or practise this question by reading it aloud.';
 export const couldNotStartMessage = 'Could not start the microphone. Check mic permission and try again.';
 
-export const voiceMockListenOptions: ListenOptions = {
+const voiceMockListenOptions: ListenOptions = {
   locale: 'en_IN',
   partialResults: true,
   pauseForMs: 6000,
