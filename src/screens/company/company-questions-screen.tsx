@@ -9,10 +9,10 @@ import { useNavigation } from '../../navigation/navigation';
 import type { RouteProps } from '../../navigation/routes';
 import { palette } from '../../theme/palette';
 import { BarCount } from '../../widgets/bar-count';
+import { ListScreen } from '../../widgets/list-screen';
 import { MissingCompany } from '../../widgets/missing-company';
 import { QuestionBankPending } from '../../widgets/question-bank-gate';
 import { ScreenFrame } from '../../widgets/screen-frame';
-import { StackList } from '../../widgets/stack-list';
 import { CompanyQuestionTile } from './company-question-tile';
 import { resolveCompanyQuestions } from './company-questions';
 
@@ -26,37 +26,42 @@ function CompanyQuestions({
   const navigation = useNavigation();
   const questions = useMemo(() => resolveCompanyQuestions(company.questionIds, builtIn), [company, builtIn]);
   return (
-    <ScreenFrame title={company.name} actions={<BarCount>{`${questions.length} QUESTIONS`}</BarCount>}>
-      <Button
-        variant="contained"
-        fullWidth
-        size="large"
-        startIcon={<TimerOutlinedIcon />}
-        // The mock gets the whole list as given: it reports unknown ids in its own count.
-        onClick={() =>
-          navigation.push('company_mock', { companyName: company.name, questionIds: company.questionIds })
-        }
-        disabled={!navigation.canOpen('company_mock')}
-        sx={{ minHeight: 48, borderRadius: '14px', fontWeight: 600, textTransform: 'none', mt: 1 }}
-      >
-        {`Start ${company.name} mock`}
-      </Button>
-      <StackList sx={{ mt: 2 }}>
-        {questions.map((question) => (
-          <li key={question.id}>
-            <CompanyQuestionTile
-              question={question}
-              onOpen={() => navigation.push('question_detail', { id: question.id })}
-            />
-          </li>
-        ))}
-      </StackList>
-      {questions.length === 0 ? (
-        <Typography sx={{ mt: 3, fontSize: 13, color: palette.secondaryText, textAlign: 'center' }}>
-          Is company ke sawal abhi nahi mile.
-        </Typography>
-      ) : null}
-    </ScreenFrame>
+    <ListScreen
+      title={company.name}
+      actions={<BarCount>{`${questions.length} QUESTIONS`}</BarCount>}
+      intro={
+        <Button
+          variant="contained"
+          fullWidth
+          size="large"
+          startIcon={<TimerOutlinedIcon />}
+          // The mock gets the whole list as given: it reports unknown ids in its own count.
+          onClick={() =>
+            navigation.push('company_mock', { companyName: company.name, questionIds: company.questionIds })
+          }
+          disabled={!navigation.canOpen('company_mock')}
+          sx={{ minHeight: 48, borderRadius: '14px', fontWeight: 600, textTransform: 'none', mt: 1 }}
+        >
+          {`Start ${company.name} mock`}
+        </Button>
+      }
+      footer={
+        questions.length === 0 ? (
+          <Typography sx={{ mt: 0.5, fontSize: 13, color: palette.secondaryText, textAlign: 'center' }}>
+            Is company ke sawal abhi nahi mile.
+          </Typography>
+        ) : null
+      }
+    >
+      {questions.map((question) => (
+        <li key={question.id}>
+          <CompanyQuestionTile
+            question={question}
+            onOpen={() => navigation.push('question_detail', { id: question.id })}
+          />
+        </li>
+      ))}
+    </ListScreen>
   );
 }
 

@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { companyTestPatterns } from '../../data/company-test-patterns';
 import { useNavigation } from '../../navigation/navigation';
 import { palette } from '../../theme/palette';
 import { BarCount } from '../../widgets/bar-count';
-import { ScreenFrame } from '../../widgets/screen-frame';
-import { StackList } from '../../widgets/stack-list';
+import { ListScreen } from '../../widgets/list-screen';
 import { PatternCaveat } from './pattern-caveat';
 import { PatternTile } from './pattern-tile';
 
@@ -13,27 +11,25 @@ import { PatternTile } from './pattern-tile';
 export default function TestPatternsScreen() {
   const navigation = useNavigation();
   return (
-    <ScreenFrame
+    <ListScreen
       title="Test patterns"
       actions={<BarCount>{`${companyTestPatterns.length} COMPANIES`}</BarCount>}
+      intro={
+        <Typography sx={{ fontSize: 14, lineHeight: 1.5, color: palette.secondaryText }}>
+          How each company&apos;s written test is usually structured — sections, rough length, and what to
+          focus on.
+        </Typography>
+      }
+      footer={<PatternCaveat />}
     >
-      <Typography sx={{ fontSize: 14, lineHeight: 1.5, color: palette.secondaryText }}>
-        How each company&apos;s written test is usually structured — sections, rough length, and what to focus
-        on.
-      </Typography>
-      <StackList sx={{ mt: 2 }}>
-        {companyTestPatterns.map((pattern) => (
-          <li key={pattern.id}>
-            <PatternTile
-              pattern={pattern}
-              onOpen={() => navigation.push('test_pattern_detail', { companyId: pattern.id })}
-            />
-          </li>
-        ))}
-      </StackList>
-      <Box sx={{ mt: 2.5 }}>
-        <PatternCaveat />
-      </Box>
-    </ScreenFrame>
+      {companyTestPatterns.map((pattern) => (
+        <li key={pattern.id}>
+          <PatternTile
+            pattern={pattern}
+            onOpen={() => navigation.push('test_pattern_detail', { companyId: pattern.id })}
+          />
+        </li>
+      ))}
+    </ListScreen>
   );
 }
