@@ -1,4 +1,4 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadPlacementQuestions } from '../../data/question-bank';
 import { memoryPreferences } from '../../platform/preferences.memory';
@@ -76,6 +76,24 @@ describe('RevisionScreen', () => {
       q3: { due: '2026-03-08', stage: 1 },
       q4: { due: '2026-03-06', stage: 0 },
     });
+  });
+
+  it('keeps focus on the answer once shown, on the next question once rated, and on the summary at the end', async () => {
+    const stores = await storesWith({
+      q2: { due: '2026-03-05', stage: 0 },
+      q3: { due: '2026-03-05', stage: 0 },
+    });
+    const { user } = await openSession(stores);
+    await user.click(button('Show answer'));
+    expect(screen.getByRole('region', { name: 'Answer' })).toHaveFocus();
+    // A rating is saved before the next card comes.
+    await user.click(button('Good'));
+    await waitFor(() => expect(screen.getByRole('heading', { level: 2 })).toHaveFocus());
+    await user.click(button('Show answer'));
+    await user.click(button('Easy'));
+    await waitFor(() =>
+      expect(screen.getByRole('heading', { name: 'Revision done. 2 of 2 solid.' })).toHaveFocus(),
+    );
   });
 
   it('skips a due id that is no question it knows and leaves its schedule alone', async () => {
