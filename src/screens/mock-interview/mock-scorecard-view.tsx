@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import type { FullMockState } from '../../features/full-mock/full-mock-session';
 import { useNavigation } from '../../navigation/navigation';
 import { palette } from '../../theme/palette';
+import { RuledRow } from '../../widgets/ruled-row';
 import { StackList } from '../../widgets/stack-list';
 import { SurfaceCard } from '../../widgets/surface-card';
 import { WideButton } from '../../widgets/wide-button';
@@ -48,17 +49,7 @@ export function MockScorecardView({ state }: { state: FullMockState }) {
           {questions.map((question, i) => {
             const rating = ratings[i];
             return (
-              <Box
-                component="li"
-                key={`${question.id}-${i}`}
-                sx={{
-                  display: 'flex',
-                  alignItems: 'flex-start',
-                  gap: 2,
-                  py: 1.5,
-                  borderBottom: `1px solid ${palette.border}`,
-                }}
-              >
+              <RuledRow key={`${question.id}-${i}`} sx={{ alignItems: 'flex-start', py: 1.5 }}>
                 <Typography sx={{ flex: 1, fontSize: 14 }}>{question.question}</Typography>
                 <Typography
                   sx={{
@@ -70,7 +61,7 @@ export function MockScorecardView({ state }: { state: FullMockState }) {
                 >
                   {rating === undefined ? 'Skipped' : `${rating}/5`}
                 </Typography>
-              </Box>
+              </RuledRow>
             );
           })}
         </StackList>

@@ -7,6 +7,7 @@ import { useStores } from '../../hooks/stores';
 import { useAsync } from '../../hooks/use-async';
 import { MockResults } from '../../state/mock-results';
 import { palette } from '../../theme/palette';
+import { RuledRow } from '../../widgets/ruled-row';
 import { StackList } from '../../widgets/stack-list';
 
 /** The latest stored mocks, newest first; the one just finished is among them once recorded. */
@@ -32,17 +33,7 @@ export function RecentMocks() {
       ) : (
         <StackList ordered gap={0}>
           {recent.value.map(recentMockRow).map((row, i) => (
-            <Box
-              component="li"
-              key={i}
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 2,
-                py: 1.25,
-                borderBottom: `1px solid ${palette.border}`,
-              }}
-            >
+            <RuledRow key={i} sx={{ alignItems: 'center', py: 1.25 }}>
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{row.mode}</Typography>
                 <Typography sx={{ fontSize: 12, color: palette.secondaryText, whiteSpace: 'pre-wrap' }}>
@@ -50,7 +41,7 @@ export function RecentMocks() {
                 </Typography>
               </Box>
               <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{row.average}</Typography>
-            </Box>
+            </RuledRow>
           ))}
         </StackList>
       )}
