@@ -1,12 +1,12 @@
 import CancelIcon from '@mui/icons-material/Cancel';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import InsightsIcon from '@mui/icons-material/Insights';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { AptitudeCategory } from '../../data/aptitude-bank';
 import { useNavigation } from '../../navigation/navigation';
 import type { RouteProps } from '../../navigation/routes';
 import { palette } from '../../theme/palette';
+import { ScoreLine } from '../../widgets/score-line';
 import { ScreenFrame } from '../../widgets/screen-frame';
 import { StackList } from '../../widgets/stack-list';
 import { SurfaceCard } from '../../widgets/surface-card';
@@ -27,17 +27,10 @@ function Summary({
 }) {
   return (
     <SurfaceCard component="section" aria-label="Score" sx={{ p: 2.5 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-        <InsightsIcon aria-hidden sx={{ fontSize: 34, color: palette.silver }} />
-        <Box>
-          <Typography
-            sx={{ fontSize: 40, fontWeight: 600, lineHeight: 1.1 }}
-          >{`${correct}/${total}`}</Typography>
-          <Typography variant="label">
-            {`${category.name.toUpperCase()} · ${saveFailed ? 'NOT ALL SAVED' : 'BEST SCORE SAVED'}`}
-          </Typography>
-        </Box>
-      </Box>
+      <ScoreLine
+        score={`${correct}/${total}`}
+        label={`${category.name.toUpperCase()} · ${saveFailed ? 'NOT ALL SAVED' : 'BEST SCORE SAVED'}`}
+      />
       <Typography sx={{ fontSize: 14, mt: 2 }}>{scoreMessage(correct)}</Typography>
       {saveFailed ? (
         <Typography role="alert" sx={{ fontSize: 13, color: palette.error, mt: 1 }}>

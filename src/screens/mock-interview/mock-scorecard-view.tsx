@@ -1,11 +1,12 @@
-import InsightsIcon from '@mui/icons-material/Insights';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import type { FullMockState } from '../../features/full-mock/full-mock-session';
 import { useNavigation } from '../../navigation/navigation';
 import { palette } from '../../theme/palette';
+import { focusTarget } from '../../theme/theme';
 import { RuledRow } from '../../widgets/ruled-row';
+import { ScoreLine } from '../../widgets/score-line';
 import { StackList } from '../../widgets/stack-list';
 import { SurfaceCard } from '../../widgets/surface-card';
 import { WideButton } from '../../widgets/wide-button';
@@ -25,16 +26,13 @@ export function MockScorecardView({ state }: { state: FullMockState }) {
         tabIndex={-1}
         component="section"
         aria-label="Average self-rating"
-        sx={{ p: 2.5, display: 'flex', alignItems: 'center', gap: 2, outline: 'none' }}
+        sx={{ p: 2.5, ...focusTarget }}
       >
-        <InsightsIcon sx={{ fontSize: 34, color: palette.silver }} />
-        <Box>
-          <Typography sx={{ fontSize: 40, fontWeight: 600, lineHeight: 1.1 }}>{score.toFixed(1)}</Typography>
-          <Typography variant="label">AVERAGE SELF-RATING / 5</Typography>
+        <ScoreLine score={score.toFixed(1)} label="AVERAGE SELF-RATING / 5">
           <Typography sx={{ fontSize: 13, color: palette.secondaryText, mt: 0.5, whiteSpace: 'pre-wrap' }}>
             {`${mode}  ·  ${answered} of ${questions.length} answered`}
           </Typography>
-        </Box>
+        </ScoreLine>
       </SurfaceCard>
       {saveFailed ? (
         <Typography role="alert" sx={{ fontSize: 13, color: palette.error }}>
