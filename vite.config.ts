@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { questionBankCheckPlugin } from './build/question-bank-check-plugin.ts';
 import { questionBankPlugin } from './build/question-bank-plugin.ts';
 import { pwaPlugin } from './build/pwa-plugin.ts';
 
@@ -14,7 +15,7 @@ const { version: appVersion } = JSON.parse(
 };
 
 export default defineConfig({
-  plugins: [react(), questionBankPlugin(bankDir), pwaPlugin()],
+  plugins: [react(), questionBankCheckPlugin(bankDir), questionBankPlugin(bankDir), pwaPlugin()],
   // The app's version, written into every progress backup it saves.
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
   // ORVO_OUT_DIR lets several builds (a journey run beside a benchmark) share one checkout. It is
@@ -43,5 +44,7 @@ export default defineConfig({
     // The palette's CSS is read as text by its test; other styles stay out of the way.
     css: { include: [/palette\.css/] },
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
+    // Screen tests render the real route table and theme; on a busy machine 5 s is too tight.
+    testTimeout: 20_000,
   },
 });

@@ -30,6 +30,23 @@ describe('starting Orvo', () => {
     expect(await shell.tabPanel('Tools').isVisible()).toBe(true);
   });
 
+  it('shows the finished mark and the name at once when less motion is asked for', async () => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto(baseUrl);
+    const splash = shell.splash();
+    const canvas = splash.locator('canvas');
+    await canvas.waitFor();
+    const first = await canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL());
+    const nameOpacity = await splash
+      .getByText('Orvo')
+      .evaluate((name) => Number(getComputedStyle(name).opacity));
+    await page.waitForTimeout(1800);
+    expect(nameOpacity).toBe(1);
+    // Nothing is drawn stroke by stroke: the mark painted first is the mark at the end.
+    expect(await canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL())).toBe(first);
+    await shell.waitForSplashToFade();
+  });
+
   it('switches between all four tabs and keeps each one mounted', async () => {
     await shell.open(baseUrl);
     await page.evaluate(() => {

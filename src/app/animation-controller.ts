@@ -1,3 +1,7 @@
+/** Whether the student asked the device for less motion. */
+export const prefersReducedMotion = (): boolean =>
+  typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
 /** A value that runs from 0 to 1 once over `durationMs`, frame by frame, for whoever subscribes. */
 export class AnimationController {
   private _value = 0;

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { appLifecycle } from '../platform';
 import { useStores } from '../hooks/stores';
-import { AnimationController, fade, play } from './animation-controller';
+import { AnimationController, fade, play, prefersReducedMotion } from './animation-controller';
 import { MainShell } from './main-shell';
 import { SplashScreen } from './splash-screen';
 
@@ -26,17 +26,19 @@ const shellRise: Keyframe[] = [
 export function OrvoExperience() {
   const { practice: store, reminders } = useStores();
   const [controller] = useState(() => new AnimationController(durationMs));
+  // With less motion asked for, the mark shows finished and the shell fades in without rising.
+  const [still] = useState(prefersReducedMotion);
   const shell = useRef<HTMLDivElement>(null);
   const splash = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
     const stops = [
       play(shell.current, fade(0.82, 1, easeOut), durationMs),
-      play(shell.current, shellRise, durationMs),
+      still ? () => {} : play(shell.current, shellRise, durationMs),
       play(splash.current, fade(0.78, 0.98, easeInOut, true), durationMs, true),
     ];
     return () => stops.forEach((stop) => stop());
-  }, []);
+  }, [still]);
 
   useEffect(() => {
     controller.forward();
@@ -66,7 +68,7 @@ export function OrvoExperience() {
         aria-hidden="true"
         style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
       >
-        <SplashScreen controller={controller} durationMs={durationMs} />
+        <SplashScreen controller={controller} durationMs={durationMs} still={still} />
       </div>
     </div>
   );

@@ -30,9 +30,12 @@ function paintMark(canvas: HTMLCanvasElement, progress: number) {
 export function SplashScreen({
   controller,
   durationMs,
+  still = false,
 }: {
   controller: AnimationController;
   durationMs: number;
+  /** The finished mark and the name at once, for a student who asked for less motion. */
+  still?: boolean;
 }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const name = useRef<HTMLDivElement>(null);
@@ -40,6 +43,10 @@ export function SplashScreen({
   useLayoutEffect(() => {
     const mark = canvas.current;
     if (!mark) return;
+    if (still) {
+      paintMark(mark, 1);
+      return;
+    }
     let painted = -1;
     const paint = () => {
       const progress = interval(controller.value, drawFrom, drawTo, easeInOutCubic);
@@ -49,11 +56,14 @@ export function SplashScreen({
     };
     paint();
     return controller.subscribe(paint);
-  }, [controller]);
+  }, [controller, still]);
 
   useLayoutEffect(
-    () => play(name.current, fade(0.53, 0.74, 'cubic-bezier(0, 0, 0.58, 1)'), durationMs, true),
-    [durationMs],
+    () =>
+      still
+        ? undefined
+        : play(name.current, fade(0.53, 0.74, 'cubic-bezier(0, 0, 0.58, 1)'), durationMs, true),
+    [durationMs, still],
   );
 
   const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
@@ -87,7 +97,7 @@ export function SplashScreen({
           fontSize: 27,
           fontWeight: 500,
           letterSpacing: 4,
-          opacity: 0,
+          opacity: still ? 1 : 0,
         }}
       >
         Orvo
