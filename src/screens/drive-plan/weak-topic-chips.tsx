@@ -1,19 +1,15 @@
-import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
-import Typography from '@mui/material/Typography';
 import { placementSections } from '../../data/placement-sections';
 import type { WeakTopic } from '../../state/weak-topics';
 import { palette } from '../../theme/palette';
+import { LabelledSection } from '../../widgets/labelled-section';
 import { StackList } from '../../widgets/stack-list';
 
 /** The sections with the most revise marks, as chips under "TERE WEAK TOPICS". */
 export function WeakTopicChips({ topics }: { topics: readonly WeakTopic[] }) {
   if (topics.length === 0) return null;
   return (
-    <Box component="section" aria-labelledby="weak-topics-label">
-      <Typography id="weak-topics-label" variant="label" component="h2" sx={{ mb: 1 }}>
-        TERE WEAK TOPICS
-      </Typography>
+    <LabelledSection label="TERE WEAK TOPICS">
       <StackList wrap gap={1}>
         {topics.map((topic) => (
           <li key={topic.section}>
@@ -25,6 +21,6 @@ export function WeakTopicChips({ topics }: { topics: readonly WeakTopic[] }) {
           </li>
         ))}
       </StackList>
-    </Box>
+    </LabelledSection>
   );
 }

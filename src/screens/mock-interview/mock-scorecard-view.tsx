@@ -5,6 +5,7 @@ import type { FullMockState } from '../../features/full-mock/full-mock-session';
 import { useNavigation } from '../../navigation/navigation';
 import { palette } from '../../theme/palette';
 import { focusTarget } from '../../theme/theme';
+import { LabelledSection } from '../../widgets/labelled-section';
 import { RuledRow } from '../../widgets/ruled-row';
 import { ScoreLine } from '../../widgets/score-line';
 import { StackList } from '../../widgets/stack-list';
@@ -39,10 +40,7 @@ export function MockScorecardView({ state }: { state: FullMockState }) {
           This mock could not be saved on the phone, so it is missing from your history and revision.
         </Typography>
       ) : null}
-      <Box component="section" aria-labelledby="session-review">
-        <Typography variant="label" component="h2" id="session-review" sx={{ mb: 1 }}>
-          SESSION REVIEW
-        </Typography>
+      <LabelledSection label="SESSION REVIEW">
         <StackList ordered gap={0}>
           {questions.map((question, i) => {
             const rating = ratings[i];
@@ -63,7 +61,7 @@ export function MockScorecardView({ state }: { state: FullMockState }) {
             );
           })}
         </StackList>
-      </Box>
+      </LabelledSection>
       <RecentMocks />
       <WideButton onClick={() => navigation.popToFirst()}>Back to home</WideButton>
     </Box>

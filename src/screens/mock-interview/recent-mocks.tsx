@@ -7,6 +7,7 @@ import { useStores } from '../../hooks/stores';
 import { useAsync } from '../../hooks/use-async';
 import { MockResults } from '../../state/mock-results';
 import { palette } from '../../theme/palette';
+import { LabelledSection } from '../../widgets/labelled-section';
 import { RuledRow } from '../../widgets/ruled-row';
 import { StackList } from '../../widgets/stack-list';
 
@@ -16,10 +17,7 @@ export function RecentMocks() {
   const read = useCallback(() => MockResults.lastResults(preferences), [preferences]);
   const recent = useAsync(read);
   return (
-    <Box component="section" aria-labelledby="recent-mocks">
-      <Typography variant="label" component="h2" id="recent-mocks" sx={{ mb: 1 }}>
-        RECENT MOCKS
-      </Typography>
+    <LabelledSection label="RECENT MOCKS">
       {recent.status === 'loading' ? (
         <CircularProgress size={20} aria-label="Loading recent mocks" />
       ) : recent.status === 'failed' ? (
@@ -45,6 +43,6 @@ export function RecentMocks() {
           ))}
         </StackList>
       )}
-    </Box>
+    </LabelledSection>
   );
 }

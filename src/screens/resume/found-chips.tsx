@@ -1,15 +1,12 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { LabelledSection } from '../../widgets/labelled-section';
 import { raisedPill } from '../../widgets/raised-surface';
 import { StackList } from '../../widgets/stack-list';
 
 /** A labelled row of rounded chips: the skills or the projects found in the resume. */
-export function FoundChips({ id, label, names }: { id: string; label: string; names: readonly string[] }) {
+export function FoundChips({ label, names }: { label: string; names: readonly string[] }) {
   return (
-    <Box component="section" aria-labelledby={id}>
-      <Typography id={id} variant="label" component="h2" sx={{ mb: 1 }}>
-        {label}
-      </Typography>
+    <LabelledSection label={label}>
       <StackList wrap gap={1}>
         {names.map((name) => (
           <Typography
@@ -26,6 +23,6 @@ export function FoundChips({ id, label, names }: { id: string; label: string; na
           </Typography>
         ))}
       </StackList>
-    </Box>
+    </LabelledSection>
   );
 }

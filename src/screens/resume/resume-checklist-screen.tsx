@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
-import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { resumeChecklist } from '../../data/resume-checklist';
 import { useStores } from '../../hooks/stores';
 import { ResumeChecklistStore } from '../../state/resume-checklist-store';
 import { ChecklistItemCard } from './checklist-item-card';
 import { ChecklistScoreCard } from './checklist-score-card';
+import { LabelledSection } from '../../widgets/labelled-section';
 import { ScreenFrame } from '../../widgets/screen-frame';
 import { StackList } from '../../widgets/stack-list';
 
@@ -31,10 +31,7 @@ export default function ResumeChecklistScreen() {
       {loaded ? (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
           <ChecklistScoreCard tickedCount={ticked.length} />
-          <Box component="section" aria-labelledby="resume-checks">
-            <Typography id="resume-checks" variant="label" component="h2" sx={{ mb: 1.25 }}>
-              TAP EACH ITEM YOUR RESUME ALREADY HAS
-            </Typography>
+          <LabelledSection label="TAP EACH ITEM YOUR RESUME ALREADY HAS" gap={1.25}>
             <StackList>
               {resumeChecklist.map((item) => (
                 <li key={item.id}>
@@ -42,7 +39,7 @@ export default function ResumeChecklistScreen() {
                 </li>
               ))}
             </StackList>
-          </Box>
+          </LabelledSection>
         </Box>
       ) : (
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}>

@@ -6,6 +6,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { PlacementQuestion } from '../../data/placement-question';
 import { buildVivaSet, parseResume, type ResumeProfile, type VivaItem } from '../../features/resume-viva';
 import { palette } from '../../theme/palette';
+import { LabelledSection } from '../../widgets/labelled-section';
 import { QuestionBankGate } from '../../widgets/question-bank-gate';
 import { ScreenFrame } from '../../widgets/screen-frame';
 import { StackList } from '../../widgets/stack-list';
@@ -45,15 +46,10 @@ function VivaResults({ built }: { built: Built }) {
   return (
     <>
       {profile.skills.length > 0 ? (
-        <FoundChips id="viva-skills" label="SKILLS FOUND IN YOUR RESUME" names={profile.skills} />
+        <FoundChips label="SKILLS FOUND IN YOUR RESUME" names={profile.skills} />
       ) : null}
-      {profile.projects.length > 0 ? (
-        <FoundChips id="viva-projects" label="PROJECTS FOUND" names={profile.projects} />
-      ) : null}
-      <Box component="section" aria-labelledby="viva-set">
-        <Typography id="viva-set" variant="label" component="h2" role="status" sx={{ mb: 1.25 }}>
-          {`YOUR VIVA SET · ${set.length} QUESTIONS`}
-        </Typography>
+      {profile.projects.length > 0 ? <FoundChips label="PROJECTS FOUND" names={profile.projects} /> : null}
+      <LabelledSection label={`YOUR VIVA SET · ${set.length} QUESTIONS`} gap={1.25} announce>
         <StackList ordered>
           {set.map((item, i) => (
             <li key={i}>
@@ -61,7 +57,7 @@ function VivaResults({ built }: { built: Built }) {
             </li>
           ))}
         </StackList>
-      </Box>
+      </LabelledSection>
     </>
   );
 }
