@@ -43,7 +43,7 @@ const firstFrame = {
   message: 'Load the component library lazily, after the first frame.',
 };
 const lazyScreens = {
-  group: ['**/screens/*', '**/screens/**', './tab-placeholder', '**/theme/themed'],
+  group: ['**/screens/*', '**/screens/**', '**/theme/themed'],
   message: 'Import screens lazily, through the route table.',
 };
 
