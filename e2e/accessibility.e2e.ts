@@ -29,13 +29,16 @@ async function seedDueRevision() {
   });
 }
 
-/** Waits until nothing slides or fades: a page coming in, an answer cross-fading. */
+/** Waits until nothing slides or fades: the splash, a page coming in, an answer cross-fading. */
 async function settled() {
-  await page.waitForFunction(() =>
-    document
+  await page.waitForFunction(() => {
+    const splash = document.querySelector('[data-testid="splash"]');
+    const splashGone = !(splash instanceof HTMLElement) || Number(getComputedStyle(splash).opacity) === 0;
+    const still = document
       .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
+    return splashGone && still;
+  });
 }
 
 /** No serious axe violation, every control 44 px across, and a focus ring at every Tab stop. */

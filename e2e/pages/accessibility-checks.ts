@@ -4,9 +4,15 @@ import type { Page } from 'playwright-core';
 /** The part of the page a student can reach now: the top pushed page, or the shell when none is open. */
 const reachable = '[data-screen]:not([aria-hidden]), .orvo-shell:not([inert])';
 
-/** Serious and critical axe violations on the whole page, as "rule: target" lines. */
+/**
+ * Serious and critical axe violations on the whole page, as "rule: target" lines. A control's
+ * name must hold its visible words too (a rule axe leaves off unless asked), so that a student
+ * who says what they see to voice control reaches it.
+ */
 export async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));

@@ -36,10 +36,8 @@ export class HomePage {
 
   /** The count on the Bookmarks or Revise shortcut. */
   async shortcutCount(name: 'Bookmarks' | 'Revise'): Promise<number> {
-    const label = await this.root
-      .getByRole('button', { name: new RegExp(`^\\d+ ${name}$`) })
-      .getAttribute('aria-label');
-    return Number(label!.split(' ')[0]);
+    const text = await this.root.getByRole('button', { name: new RegExp(`^\\d+ ${name}$`) }).textContent();
+    return Number(/^\d+/.exec(text ?? '')?.[0]);
   }
 
   private reviseToday() {

@@ -21,7 +21,7 @@ function Shortcut({
   onClick: () => void;
 }) {
   return (
-    <TappableCard onClick={onClick} label={`${count} ${label}`}>
+    <TappableCard onClick={onClick}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, width: '100%' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <Box sx={{ color: palette.silver, display: 'flex' }}>{icon}</Box>
@@ -33,7 +33,10 @@ function Shortcut({
   );
 }
 
-/** Bookmarks and revise marks, counted (named as read: "0 Bookmarks"); the revise count is every marked question, due or not. */
+/**
+ * Bookmarks and revise marks, counted; the revise count is every marked question, due or not.
+ * Each card is named by its own words ("0 Bookmarks"), so the name is what a student reads.
+ */
 export function ShortcutCards() {
   const navigation = useNavigation();
   const [bookmarks, revise] = usePracticeStore((s) => [s.bookmarks.size, s.revise.size]);
