@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { questionBankCheckPlugin } from './build/question-bank-check-plugin.ts';
 import { questionBankPlugin } from './build/question-bank-plugin.ts';
+import { firstScreenPlugin } from './build/first-screen-plugin.ts';
 import { pwaPlugin } from './build/pwa-plugin.ts';
 
 const bankDir = fileURLToPath(new URL('./src/data/question-bank', import.meta.url));
@@ -15,7 +16,18 @@ const { version: appVersion } = JSON.parse(
 };
 
 export default defineConfig({
-  plugins: [react(), questionBankCheckPlugin(bankDir), questionBankPlugin(bankDir), pwaPlugin()],
+  plugins: [
+    react(),
+    questionBankCheckPlugin(bankDir),
+    questionBankPlugin(bankDir),
+    // What the first screen loads on demand, preloaded from the page.
+    firstScreenPlugin([
+      'src/theme/themed.tsx',
+      'src/screens/home/home-screen.tsx',
+      'src/screens/question-bank/question-bank-routes.tsx',
+    ]),
+    pwaPlugin(),
+  ],
   // The app's version, written into every progress backup it saves.
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
   // ORVO_OUT_DIR lets several builds (a journey run beside a benchmark) share one checkout. It is

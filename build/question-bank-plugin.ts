@@ -68,7 +68,13 @@ export function questionBankPlugin(dir: string): Plugin {
         return [
           {
             tag: 'link',
-            attrs: { rel: 'preload', href: base + asset.fileName, as: 'fetch', crossorigin: '' },
+            attrs: {
+              rel: 'preload',
+              href: base + asset.fileName,
+              as: 'fetch',
+              crossorigin: '',
+              fetchpriority: 'low',
+            },
             injectTo: 'head',
           },
         ];
