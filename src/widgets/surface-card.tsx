@@ -1,7 +1,7 @@
 import Box, { type BoxProps } from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { palette } from '../theme/palette';
 
 /** The card's look, for a card that has to be some other element: a checkbox, a grid tile. */
@@ -57,10 +57,29 @@ export function TappableCard({
 }
 
 /** The small spaced capitals that head a card. */
-export function CardLabel({ children }: { children: ReactNode }) {
+export function CardLabel({ id, children }: { id?: string; children: ReactNode }) {
   return (
-    <Typography variant="label" component="h2">
+    <Typography id={id} variant="label" component="h2">
       {children}
     </Typography>
+  );
+}
+
+/** A card that is a section of its page, named by the label that heads it. */
+export function LabelledCard({
+  label,
+  sx,
+  children,
+}: {
+  label: string;
+  sx?: BoxProps['sx'];
+  children: ReactNode;
+}) {
+  const id = useId();
+  return (
+    <SurfaceCard component="section" aria-labelledby={id} sx={sx}>
+      <CardLabel id={id}>{label}</CardLabel>
+      {children}
+    </SurfaceCard>
   );
 }

@@ -5,7 +5,7 @@ import type { RouteProps } from '../../navigation/routes';
 import { palette } from '../../theme/palette';
 import { BarCount } from '../../widgets/bar-count';
 import { MissingCompany } from '../../widgets/missing-company';
-import { SurfaceCard } from '../../widgets/surface-card';
+import { LabelledCard } from '../../widgets/surface-card';
 import { ScreenFrame } from '../../widgets/screen-frame';
 import { PatternCaveat } from './pattern-caveat';
 import { PatternTimeline } from './pattern-timeline';
@@ -27,16 +27,9 @@ export default function PatternDetailScreen({ companyId }: RouteProps<'test_patt
         Sections in test order. Counts and timings are approximate.
       </Typography>
       <PatternTimeline sections={pattern.sections} />
-      <SurfaceCard
-        component="section"
-        aria-labelledby="pattern-approach"
-        sx={{ mt: 2.5, bgcolor: palette.raised }}
-      >
-        <Typography id="pattern-approach" variant="label" component="h2">
-          HOW TO APPROACH IT
-        </Typography>
+      <LabelledCard label="HOW TO APPROACH IT" sx={{ mt: 2.5, bgcolor: palette.raised }}>
         <Typography sx={{ fontSize: 14, lineHeight: 1.55, mt: 1 }}>{pattern.approach}</Typography>
-      </SurfaceCard>
+      </LabelledCard>
       <Box sx={{ mt: 2 }}>
         <PatternCaveat />
       </Box>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { VoiceFeedback } from '../../features/voice-feedback';
 import { palette } from '../../theme/palette';
-import { SurfaceCard } from '../../widgets/surface-card';
+import { LabelledCard } from '../../widgets/surface-card';
 import { fillerList, speedLabel } from './voice-mock-texts';
 
 function Statistic({ label, value }: { label: string; value: string }) {
@@ -22,14 +22,7 @@ function Statistic({ label, value }: { label: string; value: string }) {
 export function FeedbackCard({ feedback }: { feedback: VoiceFeedback }) {
   const points = feedback.coveredPoints.length + feedback.missedPoints.length;
   return (
-    <SurfaceCard
-      component="section"
-      aria-labelledby="voice-feedback"
-      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
-    >
-      <Typography variant="label" component="h2" id="voice-feedback">
-        FEEDBACK
-      </Typography>
+    <LabelledCard label="FEEDBACK" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box component="dl" sx={{ display: 'flex', gap: 1.5, m: 0 }}>
         <Statistic label="Speed" value={speedLabel(feedback)} />
         <Statistic label="Words" value={String(feedback.wordCount)} />
@@ -52,6 +45,6 @@ export function FeedbackCard({ feedback }: { feedback: VoiceFeedback }) {
         </Typography>
       ) : null}
       <Typography sx={{ fontSize: 16, fontWeight: 600, lineHeight: 1.45 }}>{feedback.verdict}</Typography>
-    </SurfaceCard>
+    </LabelledCard>
   );
 }

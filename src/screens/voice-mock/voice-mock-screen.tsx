@@ -13,7 +13,7 @@ import { usePlacementQuestions } from '../../hooks/use-placement-questions';
 import { QuestionBankPending, QuestionMissing } from '../../widgets/question-bank-gate';
 import { ScreenFrame } from '../../widgets/screen-frame';
 import { sectionTitle } from '../../widgets/section-title';
-import { SurfaceCard } from '../../widgets/surface-card';
+import { LabelledCard, SurfaceCard } from '../../widgets/surface-card';
 import { FeedbackCard } from './feedback-card';
 import { MicButton } from './mic-button';
 import { ModelAnswer } from './model-answer';
@@ -62,12 +62,9 @@ function VoiceMock({ session }: { session: VoiceMockSession }) {
         </SurfaceCard>
       ) : null}
       {state.transcript !== '' || state.listening ? (
-        <SurfaceCard component="section" aria-labelledby="you-said">
-          <Typography variant="label" component="h2" id="you-said">
-            YOU SAID
-          </Typography>
+        <LabelledCard label="YOU SAID">
           <Typography sx={{ fontSize: 15, lineHeight: 1.55, mt: 1 }}>{state.transcript || '…'}</Typography>
-        </SurfaceCard>
+        </LabelledCard>
       ) : null}
       {state.feedback ? <FeedbackCard feedback={state.feedback} /> : null}
       <ModelAnswer
