@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { LabelRow } from './label-row';
 
 /** "QUESTION 3 OF 10" at the start of a line, with the page's clock at its end. */
 export function QuestionCounter({
@@ -13,10 +12,5 @@ export function QuestionCounter({
   count: number;
   children: ReactNode;
 }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <Typography variant="label">{`QUESTION ${index + 1} OF ${count}`}</Typography>
-      {children}
-    </Box>
-  );
+  return <LabelRow label={`QUESTION ${index + 1} OF ${count}`}>{children}</LabelRow>;
 }

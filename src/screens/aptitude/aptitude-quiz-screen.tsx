@@ -7,6 +7,7 @@ import { useNavigation } from '../../navigation/navigation';
 import type { RouteProps } from '../../navigation/routes';
 import { AptitudeQuiz, chooseQuizQuestions, optionState, type QuizResult } from '../../state/aptitude-quiz';
 import { palette } from '../../theme/palette';
+import { LabelRow } from '../../widgets/label-row';
 import { LanguageToggle } from '../../widgets/language-toggle';
 import { QuestionHeading } from '../../widgets/question-heading';
 import { ScreenFrame } from '../../widgets/screen-frame';
@@ -41,12 +42,13 @@ function Explanation({
       aria-label="Explanation"
       sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography variant="label" component="h3" sx={timedOut ? { color: palette.error } : undefined}>
-          {timedOut ? 'TIME UP — EXPLANATION' : 'EXPLANATION'}
-        </Typography>
+      <LabelRow
+        label={timedOut ? 'TIME UP — EXPLANATION' : 'EXPLANATION'}
+        heading="h3"
+        color={timedOut ? palette.error : undefined}
+      >
         <LanguageToggle hinglish={hinglish} onChange={setHinglish} />
-      </Box>
+      </LabelRow>
       <Typography
         sx={{
           p: 2,

@@ -12,6 +12,7 @@ import {
 } from '../../features/full-mock/full-mock-session';
 import { palette } from '../../theme/palette';
 import { AnswerBox } from '../../widgets/answer-text';
+import { LabelRow } from '../../widgets/label-row';
 import { LanguageToggle } from '../../widgets/language-toggle';
 import { ProgressLine } from '../../widgets/progress-line';
 import { QuestionCounter } from '../../widgets/question-counter';
@@ -64,10 +65,9 @@ export function MockQuestionView({ state, session }: { state: FullMockState; ses
       />
       {revealed ? (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <Typography variant="label">SAMPLE ANSWER</Typography>
+          <LabelRow label="SAMPLE ANSWER">
             <LanguageToggle hinglish={hinglish} onChange={(value) => session.showHinglish(value)} />
-          </Box>
+          </LabelRow>
           <AnswerBox answer={hinglish ? question.answerHinglish : question.answerEnglish} />
           <SelfRating onRate={(rating) => session.rate(rating)} />
         </Box>

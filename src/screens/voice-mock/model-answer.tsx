@@ -1,8 +1,8 @@
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { PlacementQuestion } from '../../data/placement-question';
 import { AnswerBox } from '../../widgets/answer-text';
+import { LabelRow } from '../../widgets/label-row';
 import { LanguageToggle } from '../../widgets/language-toggle';
 import { WideButton } from '../../widgets/wide-button';
 
@@ -38,17 +38,14 @@ export function ModelAnswer({
       aria-labelledby="model-answer"
       sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-        <Typography variant="label" component="h2" id="model-answer">
-          MODEL ANSWER
-        </Typography>
+      <LabelRow label="MODEL ANSWER" heading="h2" id="model-answer">
         <LanguageToggle
           hinglish={hinglish}
           onChange={onLanguage}
           labels={['English', 'Hinglish']}
           size="medium"
         />
-      </Box>
+      </LabelRow>
       <AnswerBox answer={hinglish ? question.answerHinglish : question.answerEnglish} />
     </Box>
   );
