@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { LazyThemed } from '../navigation/lazy-themed';
 import { usePagesOpen } from '../navigation/navigation';
 import { reopenState, trackOpenTab } from '../navigation/reload-app';
@@ -6,6 +6,17 @@ import { shellTabs, ShellTabBar, type ShellTab } from './shell-tab-bar';
 import { tabs } from './routes';
 
 const reopenedTab = (): ShellTab => shellTabs.find(({ tab }) => tab === reopenState()?.tab)?.tab ?? 'home';
+
+// Its props never change, so choosing another tab re-renders no tab's screen: showing one is a
+// matter of its panel's hidden attribute.
+const TabContent = memo(function TabContent({ tab }: { tab: ShellTab }) {
+  const { Screen } = tabs[tab];
+  return (
+    <LazyThemed>
+      <Screen />
+    </LazyThemed>
+  );
+});
 
 const withTab = (tab: ShellTab) => (current: ReadonlySet<ShellTab>) =>
   current.has(tab) ? current : new Set([...current, tab]);
@@ -53,18 +64,11 @@ export function MainShell() {
   return (
     // Out of reach of keyboard and screen readers while a page is open over it.
     <div className="orvo-shell" inert={pagesOpen || undefined} aria-hidden={pagesOpen || undefined}>
-      {shellTabs.map(({ tab, label }) => {
-        const { Screen } = tabs[tab];
-        return (
-          <main key={tab} hidden={tab !== selected} aria-label={label} className="orvo-tab-panel">
-            {built.has(tab) && (
-              <LazyThemed>
-                <Screen />
-              </LazyThemed>
-            )}
-          </main>
-        );
-      })}
+      {shellTabs.map(({ tab, label }) => (
+        <main key={tab} hidden={tab !== selected} aria-label={label} className="orvo-tab-panel">
+          {built.has(tab) && <TabContent tab={tab} />}
+        </main>
+      ))}
       <ShellTabBar selected={selected} onSelect={select} />
     </div>
   );
