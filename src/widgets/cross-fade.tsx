@@ -35,6 +35,8 @@ export function CrossFade({ id, ms, children }: { id: string; ms: number; childr
         <Box
           key={leaving.id}
           aria-hidden
+          // Out of the Tab order too: the old answer's code blocks take focus.
+          inert
           sx={{
             ...layer,
             pointerEvents: 'none',
