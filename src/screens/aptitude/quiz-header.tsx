@@ -1,8 +1,7 @@
-import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { secondsPerQuestion } from '../../state/aptitude-quiz';
 import { palette } from '../../theme/palette';
+import { ClockReadout } from '../../widgets/clock-readout';
 import { ProgressLine } from '../../widgets/progress-line';
 import { QuestionCounter } from '../../widgets/question-counter';
 
@@ -25,19 +24,13 @@ export function QuizHeader({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <QuestionCounter index={index} count={count}>
-        <Box
+        <ClockReadout
+          text={`${secondsLeft} s`}
+          color={clockColor}
+          iconSize={18}
           data-testid="quiz-clock"
           data-hurried={isHurried(secondsLeft, locked) || undefined}
-          sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: clockColor }}
-        >
-          <TimerOutlinedIcon aria-hidden sx={{ fontSize: 18 }} />
-          <Typography
-            role="timer"
-            sx={{ fontSize: 14, fontWeight: 600, color: 'inherit', fontVariantNumeric: 'tabular-nums' }}
-          >
-            {`${secondsLeft} s`}
-          </Typography>
-        </Box>
+        />
       </QuestionCounter>
       <ProgressLine value={(index + 1) / count} label="Quiz progress" height={4} />
       <ProgressLine

@@ -1,8 +1,6 @@
-import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import { clockLabel } from '../../features/full-mock/clock-label';
 import {
@@ -12,6 +10,7 @@ import {
 } from '../../features/full-mock/full-mock-session';
 import { palette } from '../../theme/palette';
 import { AnswerBox } from '../../widgets/answer-text';
+import { ClockReadout } from '../../widgets/clock-readout';
 import { LabelRow } from '../../widgets/label-row';
 import { LanguageToggle } from '../../widgets/language-toggle';
 import { ProgressLine } from '../../widgets/progress-line';
@@ -35,16 +34,7 @@ export function MockQuestionView({ state, session }: { state: FullMockState; ses
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         <QuestionCounter index={index} count={questions.length}>
-          <Box
-            role="timer"
-            aria-label="Time left"
-            sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: palette.silver }}
-          >
-            <TimerOutlinedIcon sx={{ fontSize: 16 }} />
-            <Typography sx={{ fontSize: 14, fontWeight: 600, fontVariantNumeric: 'tabular-nums' }}>
-              {clockLabel(secondsLeft)}
-            </Typography>
-          </Box>
+          <ClockReadout text={clockLabel(secondsLeft)} iconSize={16} />
         </QuestionCounter>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
           <ProgressLine value={secondsLeft / secondsPerQuestion} label="Time left" height={4} />
