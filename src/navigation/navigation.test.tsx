@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { fakeAppLifecycle } from '../platform/app-lifecycle.memory';
 import { lazyScreen } from './lazy-screen';
@@ -73,4 +74,36 @@ describe('the pages over the shell', () => {
     // The page coming back into reach waits for the one leaving to finish sliding.
     expect(document.querySelector('.orvo-tap-shield')).not.toBeNull();
   });
+});
+
+it('gives focus to what is in front when the control that opened a page has gone', async () => {
+  const stack = new PageStack();
+  const routes: RouteTable = {
+    revision: lazyScreen(async () => ({ default: () => <h1>Revise today</h1> })),
+  };
+  function Shell() {
+    const [due, setDue] = useState(true);
+    return (
+      <main aria-label="Home">
+        <h1>Your placement prep</h1>
+        {due ? (
+          <button type="button" onClick={() => (setDue(false), stack.push('revision'))}>
+            Revise today
+          </button>
+        ) : null}
+      </main>
+    );
+  }
+  render(
+    <NavigationProvider stack={stack} routes={routes}>
+      <Shell />
+      <PageHost />
+    </NavigationProvider>,
+  );
+  const opener = screen.getByRole('button', { name: 'Revise today' });
+  opener.focus();
+  act(() => opener.click());
+  await screen.findByRole('heading', { name: 'Revise today' });
+  act(() => stack.pop());
+  await waitFor(() => expect(screen.getByRole('heading', { name: 'Your placement prep' })).toHaveFocus());
 });

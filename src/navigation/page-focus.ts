@@ -27,6 +27,24 @@ function focusHeading(page: HTMLElement): () => void {
   return stop;
 }
 
+const reachable = (element: Element | null | undefined): element is HTMLElement =>
+  element instanceof HTMLElement &&
+  element !== document.body &&
+  element.isConnected &&
+  !element.closest('[inert], [hidden]');
+
+/**
+ * Where focus goes back to when the control that opened a page has gone meanwhile (the revise
+ * card disappears once nothing is due): the heading of what is now in front, or its body.
+ */
+function fallbackFocus(topPage: HTMLElement | undefined): HTMLElement | undefined {
+  const front = topPage ?? document.querySelector<HTMLElement>('main:not([hidden])') ?? undefined;
+  if (!front) return undefined;
+  const target = front.querySelector<HTMLElement>('h1') ?? front;
+  target.tabIndex = -1;
+  return target;
+}
+
 /**
  * Keyboard and screen-reader users land on a new page's heading, and back on the control that
  * opened it when it closes. A page swapped for another (the quick mock for its scorecard) hands
@@ -55,7 +73,10 @@ export function usePageFocus(pages: readonly Page[], elementOf: (key: number) =>
     if (before !== undefined) {
       const opener = openers.current.get(before);
       openers.current.delete(before);
-      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+      const landing = reachable(opener)
+        ? opener
+        : fallbackFocus(topKey === undefined ? undefined : elementOf(topKey));
+      landing?.focus({ preventScroll: true });
     }
     return undefined;
   }, [topKey, pages, elementOf]);
