@@ -20,6 +20,8 @@ export class DrivePlanPage {
     await this.companySelect().click();
     // The menu is drawn over the page, outside the screen's own element.
     await this.page.getByRole('option', { name, exact: true }).click();
+    // The menu fades out over the page; what is checked next is the page, not the fading menu.
+    await this.page.locator('[role="listbox"]').waitFor({ state: 'detached' });
   }
 
   /** Picks a day in the platform's date picker, as a student's tap in it would. */
