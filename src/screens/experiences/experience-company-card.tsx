@@ -17,20 +17,30 @@ export function ExperienceCompanyCard({
 }) {
   return (
     <TappableCard onClick={onOpen}>
-      <IconTile>
-        <Box component="span" aria-hidden sx={{ fontSize: 17, fontWeight: 600 }}>
-          {firstCharacter(company.name)}
-        </Box>
-      </IconTile>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 600 }}>
-          {company.name}
-        </Typography>
-        <Typography sx={{ fontSize: 12, color: palette.secondaryText, mt: 0.25 }}>{company.role}</Typography>
+      {/* A small phone at 200 % zoom gives the initial's room to the words. */}
+      <Box sx={{ display: 'contents', '@media (max-width: 299.98px)': { display: 'none' } }}>
+        <IconTile>
+          <Box component="span" aria-hidden sx={{ fontSize: 17, fontWeight: 600 }}>
+            {firstCharacter(company.name)}
+          </Box>
+        </IconTile>
       </Box>
-      <Typography sx={{ flex: 'none', fontSize: 12, color: palette.secondaryText, whiteSpace: 'nowrap' }}>
-        {`${company.rounds.length} rounds`}
-      </Typography>
+      {/* The count wraps under the role when the words would otherwise be squeezed (200 % zoom). */}
+      <Box
+        sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1.5 }}
+      >
+        <Box sx={{ flex: '1 1 8rem', minWidth: 0 }}>
+          <Typography component="h2" sx={{ fontSize: 15, fontWeight: 600 }}>
+            {company.name}
+          </Typography>
+          <Typography sx={{ fontSize: 12, color: palette.secondaryText, mt: 0.25 }}>
+            {company.role}
+          </Typography>
+        </Box>
+        <Typography sx={{ flex: 'none', fontSize: 12, color: palette.secondaryText, whiteSpace: 'nowrap' }}>
+          {`${company.rounds.length} rounds`}
+        </Typography>
+      </Box>
       <ChevronRightIcon sx={{ flex: 'none', color: palette.secondaryText, ml: -0.5 }} />
     </TappableCard>
   );
