@@ -1,4 +1,5 @@
 import { memo, startTransition, useEffect, useState } from 'react';
+import { loadPlacementQuestions } from '../data/question-bank';
 import { LazyThemed } from '../navigation/lazy-themed';
 import { usePagesOpen } from '../navigation/navigation';
 import { reopenState, trackOpenTab } from '../navigation/reload-app';
@@ -42,6 +43,9 @@ export function MainShell() {
     let stopped = false;
     void (async () => {
       for (const { tab } of shellTabs) {
+        // On a slow link the tabs beyond the first two wait for the question bank, not to slow it.
+        if (tab === 'company') await loadPlacementQuestions().catch(() => undefined);
+        if (stopped) return;
         // A tab whose code fails to load here is left to its first showing, which offers a retry.
         const loaded = await tabs[tab].preload().then(
           () => true,
