@@ -12,21 +12,21 @@ import type { PlacementQuestion } from '../../data/placement-question';
 import { questionOfTheDay } from '../../state/question-of-day';
 import { IconTile } from '../../widgets/icon-tile';
 import { questionCaption } from '../../widgets/section-title';
+import { cardSurface } from '../../widgets/surface-card';
 
 // On a narrow screen the bulb and the arrow give their room to the question.
 const narrow = narrowScreen;
 
+// The app's card surface, raised: the day's question stands out from the cards around it.
 const frameSx = {
+  ...cardSurface,
   width: '100%',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'flex-start',
   gap: 1.5,
-  p: 2,
   textAlign: 'left',
   bgcolor: palette.raised,
-  border: `1px solid ${palette.border}`,
-  borderRadius: '18px',
   [narrow]: { p: 1.5 },
 } as const;
 
