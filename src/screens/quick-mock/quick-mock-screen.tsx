@@ -10,13 +10,14 @@ import { focusTarget } from '../../theme/theme';
 import type { PlacementQuestion } from '../../data/placement-question';
 import { percentRated, pickQuickMock } from '../../features/quick-mock';
 import { AnswerBox } from '../../widgets/answer-text';
+import { FocusedHeading } from '../../widgets/focused-heading';
 import { CrossFade } from '../../widgets/cross-fade';
 import { LanguageToggle } from '../../widgets/language-toggle';
 import { ProgressLine } from '../../widgets/progress-line';
 import { QuestionBankGate } from '../../widgets/question-bank-gate';
-import { RatingButton } from '../../widgets/rating-button';
 import { ScreenFrame } from '../../widgets/screen-frame';
 import { questionCaption } from '../../widgets/section-title';
+import { SelfRating } from '../../widgets/self-rating';
 
 function SampleAnswer({
   question,
@@ -45,33 +46,8 @@ function SampleAnswer({
         <LanguageToggle hinglish={hinglish} onChange={setHinglish} />
       </Box>
       <AnswerBox answer={hinglish ? question.answerHinglish : question.answerEnglish} />
-      <Typography variant="label" sx={{ mt: 1 }}>
-        RATE YOUR ANSWER
-      </Typography>
-      <Box sx={{ display: 'flex', gap: 1 }}>
-        {[1, 2, 3, 4, 5].map((value) => (
-          <RatingButton key={value} value={value} onRate={onRate} />
-        ))}
-      </Box>
-      <Typography sx={{ fontSize: 12, color: palette.secondaryText, textAlign: 'center', whiteSpace: 'pre' }}>
-        {'1 = needs work     ·     5 = interview ready'}
-      </Typography>
+      <SelfRating onRate={onRate} />
     </Box>
-  );
-}
-
-/** A question's heading; from the second question on it takes focus, as the rating that led here is gone. */
-function QuestionHeading({ text, focus }: { text: string; focus: boolean }) {
-  const ref = useFocusOnMount<HTMLHeadingElement>(focus);
-  return (
-    <Typography
-      component="h2"
-      ref={ref}
-      tabIndex={-1}
-      sx={{ fontSize: 23, fontWeight: 600, lineHeight: 1.3, ...focusTarget }}
-    >
-      {text}
-    </Typography>
   );
 }
 
@@ -111,7 +87,7 @@ function QuickMockSession({ bank }: { bank: readonly PlacementQuestion[] }) {
         <ProgressLine value={(index + 1) / questions.length} label="Mock progress" height={3} />
       </Box>
       <CrossFade id={question.id} ms={240}>
-        <QuestionHeading text={question.question} focus={index > 0} />
+        <FocusedHeading text={question.question} focus={index > 0} fontSize={23} />
         <Typography sx={{ fontSize: 12, color: palette.secondaryText, mt: 1, whiteSpace: 'pre-wrap' }}>
           {questionCaption(question)}
         </Typography>

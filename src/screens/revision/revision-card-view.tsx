@@ -8,23 +8,9 @@ import { palette } from '../../theme/palette';
 import { focusTarget } from '../../theme/theme';
 import type { RevisionRating } from '../../state/revision-ladder';
 import { AnswerBox } from '../../widgets/answer-text';
+import { FocusedHeading } from '../../widgets/focused-heading';
 import { RatingButtons } from './rating-buttons';
 import type { RevisionItem } from './revision-items';
-
-/** A card's question; from the second card on it takes focus, as the rating that led here is gone. */
-function QuestionHeading({ text, focus }: { text: string; focus: boolean }) {
-  const ref = useFocusOnMount<HTMLHeadingElement>(focus);
-  return (
-    <Typography
-      component="h2"
-      ref={ref}
-      tabIndex={-1}
-      sx={{ fontSize: 22, fontWeight: 600, lineHeight: 1.3, ...focusTarget }}
-    >
-      {text}
-    </Typography>
-  );
-}
 
 /** The answer shown on request; it takes focus, as the button that showed it is gone. */
 function RevealedAnswer({ answer }: { answer: string }) {
@@ -76,7 +62,7 @@ export function RevisionCardView({
         }}
       />
       <Box>
-        <QuestionHeading key={item.id} text={item.question} focus={position > 1} />
+        <FocusedHeading key={item.id} text={item.question} focus={position > 1} fontSize={22} />
         <Typography sx={{ mt: 0.75, fontSize: 13, color: palette.secondaryText, whiteSpace: 'pre-wrap' }}>
           {item.label}
         </Typography>
