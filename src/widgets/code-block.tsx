@@ -25,6 +25,8 @@ export function CodeBlock({ label, code }: { label: CodeLabel; code: string }) {
         tabIndex={0}
         sx={{
           overflowX: 'auto',
+          // It takes focus (for keyboard scrolling), so even a one-line block is a full touch target.
+          minHeight: 44,
           whiteSpace: 'pre',
           overflowWrap: 'normal',
           userSelect: 'text',
