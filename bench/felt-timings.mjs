@@ -7,21 +7,22 @@ const bar = 'nav[aria-label="Main"] button';
 
 /** Runs in every page before its own scripts: watches for the tab bar and times inputs. */
 function installWatchers(barSelector) {
-  const painted = () =>
-    new Promise((resolve) =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(0);
-      }),
-    );
+  // Called from a requestAnimationFrame callback: the time once this frame has been painted.
+  const thisFramePainted = () =>
+    new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(0);
+    });
+  const painted = () => new Promise((resolve) => requestAnimationFrame(() => resolve(thisFramePainted())));
   const felt = { barPainted: undefined, input: undefined, handled: undefined, afterHandled: undefined };
   window.__felt = felt;
   window.__painted = painted;
+  window.__thisFramePainted = thisFramePainted;
   // Polled every frame from the first one: the first frame that has the bar in it.
   const watch = () => {
     if (document.querySelector(barSelector)) {
-      void painted().then((at) => (felt.barPainted ??= at));
+      void thisFramePainted().then((at) => (felt.barPainted ??= at));
     } else requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
@@ -98,7 +99,7 @@ export async function tapToFrame(page, { index, ready = () => true, shown }) {
     const test = new Function(`return (${source})()`);
     window.__shownAt = undefined;
     const watch = () => {
-      if (test()) void window.__painted().then((at) => (window.__shownAt = at));
+      if (test()) void window.__thisFramePainted().then((at) => (window.__shownAt = at));
       else requestAnimationFrame(watch);
     };
     requestAnimationFrame(watch);
