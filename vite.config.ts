@@ -5,10 +5,19 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { questionBankCheckPlugin } from './build/question-bank-check-plugin.ts';
 import { questionBankPlugin } from './build/question-bank-plugin.ts';
+import { firstScreenChunks } from './build/first-screen-chunks.ts';
 import { firstScreenPlugin } from './build/first-screen-plugin.ts';
 import { pwaPlugin } from './build/pwa-plugin.ts';
 
 const bankDir = fileURLToPath(new URL('./src/data/question-bank', import.meta.url));
+const source = (path: string) => fileURLToPath(new URL(`./${path}`, import.meta.url));
+// What the first screen loads on demand: the theme, the Home tab and the Questions tab.
+const firstScreen = [
+  'src/theme/themed.tsx',
+  'src/screens/home/home-screen.tsx',
+  'src/screens/question-bank/question-bank-routes.tsx',
+];
+const chunks = firstScreenChunks(source('src/main.tsx'), firstScreen.map(source));
 const { version: appVersion } = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
 ) as {
@@ -20,12 +29,9 @@ export default defineConfig({
     react(),
     questionBankCheckPlugin(bankDir),
     questionBankPlugin(bankDir),
-    // What the first screen loads on demand, preloaded from the page.
-    firstScreenPlugin([
-      'src/theme/themed.tsx',
-      'src/screens/home/home-screen.tsx',
-      'src/screens/question-bank/question-bank-routes.tsx',
-    ]),
+    chunks.plugin,
+    // Preloaded from the page.
+    firstScreenPlugin(firstScreen),
     pwaPlugin(),
   ],
   // The app's version, written into every progress backup it saves.
@@ -44,8 +50,7 @@ export default defineConfig({
     rollupOptions: {
       output: {
         entryFileNames: '[name].js',
-        manualChunks: (id) =>
-          /\/node_modules\/(?:react|react-dom|scheduler)\//.test(id) ? 'react' : undefined,
+        codeSplitting: { groups: chunks.groups },
       },
     },
   },

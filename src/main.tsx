@@ -6,6 +6,7 @@ import './theme/palette.css';
 import './app/app.css';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { afterNextFrame } from './app/after-next-frame';
 import { setupAnalytics } from './app/analytics-setup';
 import { packEndpointFromBuild } from './app/build-settings';
 import { PlacementPrepApp } from './app/placement-prep-app';
@@ -16,10 +17,10 @@ import { loadPlacementQuestions } from './data/question-bank';
 import { http, isNativePlatform, notifications, preferences, systemBars } from './platform';
 import { createStores } from './state/stores';
 
-function updateOffer(): UpdateOffer {
+function updateOffer(bank: Promise<unknown>): UpdateOffer {
   // The Android app already serves its files from the device; the browser build caches them.
   if (!import.meta.env.PROD || isNativePlatform() || !('serviceWorker' in navigator)) return noUpdates;
-  return registerServiceWorker('./sw.js', loadPlacementQuestions());
+  return registerServiceWorker('./sw.js', bank);
 }
 
 async function main() {
@@ -34,7 +35,12 @@ async function main() {
     systemBars,
     reminders: stores.reminders,
   });
-  const offer = updateOffer();
+  // The bank's bytes are on their way from the page's preload; reading and decoding them waits for
+  // the first frame, which they would otherwise hold back.
+  const bank = afterNextFrame()
+    .then(() => loadPlacementQuestions())
+    .catch(() => undefined);
+  const offer = updateOffer(bank);
   const root = createRoot(document.getElementById('root')!);
   // One uninterrupted render: the first frame is small, and yielding midway only delays it.
   flushSync(() =>

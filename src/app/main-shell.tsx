@@ -1,6 +1,7 @@
 import { memo, startTransition, useEffect, useState } from 'react';
 import { loadPlacementQuestions } from '../data/question-bank';
-import { LazyThemed } from '../navigation/lazy-themed';
+import { afterNextFrame } from './after-next-frame';
+import { LazyThemed, themedScreen } from '../navigation/lazy-themed';
 import { usePagesOpen } from '../navigation/navigation';
 import { reopenState, trackOpenTab } from '../navigation/reload-app';
 import { shellTabs, ShellTabBar, type ShellTab } from './shell-tab-bar';
@@ -31,7 +32,9 @@ const withTab = (tab: ShellTab) => (current: ReadonlySet<ShellTab>) =>
 export function MainShell() {
   const pagesOpen = usePagesOpen();
   const [selected, setSelected] = useState<ShellTab>(reopenedTab);
-  const [built, setBuilt] = useState<ReadonlySet<ShellTab>>(() => new Set(['home', reopenedTab()]));
+  // Empty for the first frame, which then holds only the bar and the splash over it; the tab
+  // under the splash is built right after.
+  const [built, setBuilt] = useState<ReadonlySet<ShellTab>>(() => new Set());
 
   useEffect(() => trackOpenTab(() => selected), [selected]);
 
@@ -42,6 +45,16 @@ export function MainShell() {
   useEffect(() => {
     let stopped = false;
     void (async () => {
+      await afterNextFrame();
+      // Built once its code is in, so that it never suspends (React would reveal a suspended tab
+      // only after the transitions below, with the shell already fading in around an empty tab),
+      // and as a transition, in slices that leave the splash its frames.
+      const first = [...new Set<ShellTab>(['home', reopenedTab()])];
+      await Promise.all([themedScreen.preload(), ...first.map((tab) => tabs[tab].preload())]).catch(
+        () => undefined,
+      );
+      if (stopped) return;
+      startTransition(() => setBuilt((current) => new Set([...current, ...first])));
       for (const { tab } of shellTabs) {
         // On a slow link the tabs beyond the first two wait for the question bank, not to slow it.
         if (tab === 'company') await loadPlacementQuestions().catch(() => undefined);
@@ -68,11 +81,13 @@ export function MainShell() {
   return (
     // Out of reach of keyboard and screen readers while a page is open over it.
     <div className="orvo-shell" inert={pagesOpen || undefined} aria-hidden={pagesOpen || undefined}>
-      {shellTabs.map(({ tab, label }) => (
-        <main key={tab} hidden={tab !== selected} aria-label={label} className="orvo-tab-panel">
-          {built.has(tab) && <TabContent tab={tab} />}
-        </main>
-      ))}
+      <div className="orvo-tab-panels">
+        {shellTabs.map(({ tab, label }) => (
+          <main key={tab} hidden={tab !== selected} aria-label={label} className="orvo-tab-panel">
+            {built.has(tab) && <TabContent tab={tab} />}
+          </main>
+        ))}
+      </div>
       <ShellTabBar selected={selected} onSelect={select} />
     </div>
   );

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { loadPlacementQuestions } from '../data/question-bank';
 import { StoresProvider } from '../hooks/stores';
 import { NavigationProvider, PageHost } from '../navigation/navigation';
 import { PageStack } from '../navigation/page-stack';
@@ -22,9 +21,6 @@ export function PlacementPrepApp({ stores, observer }: { stores: Stores; observe
   });
 
   useEffect(() => (observer ? stack.addObserver(observer) : undefined), [stack, observer]);
-
-  // Fetched after the first frame so the bank never delays the shell; screens wait for it.
-  useEffect(() => void loadPlacementQuestions().catch(() => undefined), []);
 
   return (
     <StoresProvider stores={stores}>
