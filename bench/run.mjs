@@ -69,6 +69,7 @@ function offlineInstall(dir) {
   return { files: urls.length, ...kinds, total: kinds.bank + kinds.js + kinds.fonts + kinds.other, urls };
 }
 
+const floorGrid = () => Boolean(document.querySelector('section[aria-label="Grid"] h2'));
 const questionsGrid = () => Boolean(document.querySelector('main[aria-label="Questions"]:not([hidden]) h2'));
 const shellOpacity = () => {
   let opacity = 1;
@@ -107,6 +108,7 @@ async function main() {
   const app = await serveDirectory(appDir);
   const slowApp = await serveDirectory(appDir, { link: slow4g, extra: { '/bank-floor.html': bankFloor } });
   const pages = await serveDirectory(pagesDir);
+  const slowPages = await serveDirectory(pagesDir, { link: slow4g });
   const floorUrl = (name) => `${pages.url}${name}/${name}.html`;
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -256,7 +258,7 @@ async function main() {
             const result = await tapToFrame(page, {
               index: 1,
               ready: settled,
-              shown: () => Boolean(document.querySelector('section[aria-label="Grid"] h2')),
+              shown: floorGrid,
             });
             await context.close();
             return result.inputToShownMs;
@@ -338,6 +340,14 @@ async function main() {
             await context.close();
             return at;
           });
+          // What the component library alone costs over the same link: the MUI floor's tab of cards.
+          const muiGrid = await repeat(runs, async () => {
+            const { context, page } = await freshPage(browser);
+            await page.goto(`${slowPages.url}empty-mui/empty-mui.html`, { waitUntil: 'commit' });
+            const { shownAt } = await tapToFrame(page, { index: 1, shown: floorGrid });
+            await context.close();
+            return shownAt;
+          });
           const grid = visits.map((visit) => visit.shownAt);
           const bank = visits.map((visit) => visit.bankAt);
           const ratio = median(bank) / median(floor);
@@ -345,7 +355,7 @@ async function main() {
             {
               figure: `slow 4G first visit (1.6 Mbps, 150 ms, worker included), Questions tapped as the bar is out, grid painted, ${throttle}x CPU`,
               value: spread(grid),
-              against: '',
+              against: `MUI floor over the same link, its tab of cards ${spread(muiGrid)}`,
               ratio: '',
               target: '<= 1500 ms',
               ok: median(grid) <= 1500 ? 'yes' : 'NO',
@@ -424,6 +434,7 @@ async function main() {
     await app.close();
     await slowApp.close();
     await pages.close();
+    await slowPages.close();
   }
 }
 

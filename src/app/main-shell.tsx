@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { loadPlacementQuestions } from '../data/question-bank';
 import { afterNextFrame } from './after-next-frame';
 import { LazyThemed, themedScreen } from '../navigation/lazy-themed';
@@ -35,6 +35,22 @@ export function MainShell() {
   // Empty for the first frame, which then holds only the bar and the splash over it; the tab
   // under the splash is built right after.
   const [built, setBuilt] = useState<ReadonlySet<ShellTab>>(() => new Set());
+  // Kept apart from `built`: an update to a state that a transition is also updating waits for
+  // that transition, and a tab the student asks for must not wait for the ones built ahead.
+  const [opened, setOpened] = useState<ReadonlySet<ShellTab>>(() => new Set());
+  const builtNow = useRef(built);
+  const openedNow = useRef(opened);
+  const onCommit = useRef(new Set<() => void>());
+
+  useEffect(() => {
+    openedNow.current = opened;
+  }, [opened]);
+
+  useEffect(() => {
+    builtNow.current = built;
+    onCommit.current.forEach((resolve) => resolve());
+    onCommit.current.clear();
+  }, [built]);
 
   useEffect(() => trackOpenTab(() => selected), [selected]);
 
@@ -44,6 +60,15 @@ export function MainShell() {
 
   useEffect(() => {
     let stopped = false;
+    // One transition at a time, each awaited until it is on the page: React renders pending
+    // transitions together, and the first tab would wait for the last.
+    const buildAhead = (more: readonly ShellTab[]) =>
+      more.every((tab) => builtNow.current.has(tab) || openedNow.current.has(tab))
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => {
+            onCommit.current.add(resolve);
+            startTransition(() => setBuilt((current) => new Set([...current, ...more])));
+          });
     void (async () => {
       await afterNextFrame();
       // Built once its code is in, so that it never suspends (React would reveal a suspended tab
@@ -54,7 +79,7 @@ export function MainShell() {
         () => undefined,
       );
       if (stopped) return;
-      startTransition(() => setBuilt((current) => new Set([...current, ...first])));
+      await buildAhead(first);
       for (const { tab } of shellTabs) {
         // On a slow link the tabs beyond the first two wait for the question bank, not to slow it.
         if (tab === 'company') await loadPlacementQuestions().catch(() => undefined);
@@ -65,7 +90,7 @@ export function MainShell() {
           () => false,
         );
         if (stopped) return;
-        if (loaded) startTransition(() => setBuilt(withTab(tab)));
+        if (loaded) await buildAhead([tab]);
       }
     })();
     return () => {
@@ -75,7 +100,12 @@ export function MainShell() {
 
   const select = (tab: ShellTab) => {
     setSelected(tab);
-    setBuilt(withTab(tab));
+    if (builtNow.current.has(tab) || openedNow.current.has(tab)) return;
+    // Built once its code is in, rather than suspended: React reveals a suspended tab only after
+    // the transitions building the others. A failed load builds it too, to show its retry.
+    void Promise.all([themedScreen.preload(), tabs[tab].preload()])
+      .catch(() => undefined)
+      .then(() => setOpened(withTab(tab)));
   };
 
   return (
@@ -84,7 +114,7 @@ export function MainShell() {
       <div className="orvo-tab-panels">
         {shellTabs.map(({ tab, label }) => (
           <main key={tab} hidden={tab !== selected} aria-label={label} className="orvo-tab-panel">
-            {built.has(tab) && <TabContent tab={tab} />}
+            {(built.has(tab) || opened.has(tab)) && <TabContent tab={tab} />}
           </main>
         ))}
       </div>
