@@ -251,6 +251,8 @@ describe('small and zoomed screens', () => {
     await zoomed();
     await shell.open(baseUrl);
     const homePanel = page.getByRole('main', { name: 'Home' });
+    // The tab is built just after the shell's first frame: measured before that, it is empty.
+    await homePanel.getByRole('region', { name: 'Daily activity' }).waitFor();
     expect(await homePanel.evaluate((panel) => panel.scrollWidth <= panel.clientWidth)).toBe(true);
     expect(await withinViewport('.orvo-tab > span')).toEqual([true, true, true, true]);
     const dayQuestion = page

@@ -15,7 +15,18 @@ export function ActivityCard() {
 
   return (
     <SurfaceCard component="section" aria-label="Daily activity">
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 2 }}>
+      {/* On a narrow or zoomed screen the period goes under the label rather than past the card. */}
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          columnGap: 1,
+          rowGap: 2,
+          mb: 2,
+        }}
+      >
         <CardLabel>DAILY ACTIVITY</CardLabel>
         <PeriodSelect value={period} onChange={setPeriod} />
       </Box>
