@@ -35,8 +35,8 @@ export function MainShell() {
   // Empty for the first frame, which then holds only the bar and the splash over it; the tab
   // under the splash is built right after.
   const [built, setBuilt] = useState<ReadonlySet<ShellTab>>(() => new Set());
-  // Kept apart from `built`: an update to a state that a transition is also updating waits for
-  // that transition, and a tab the student asks for must not wait for the ones built ahead.
+  // Kept apart from `built`, so that a tab the student opens is never queued with the
+  // transitions that build the others ahead.
   const [opened, setOpened] = useState<ReadonlySet<ShellTab>>(() => new Set());
   const builtNow = useRef(built);
   const openedNow = useRef(opened);
