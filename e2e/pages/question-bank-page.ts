@@ -62,10 +62,15 @@ export class QuestionBankPage {
   }
 
   /** Scrolls the list's own scroller by `pixels` and gives where it stands. */
+  /** Scrolls the way a finger does, 100 px a frame, so the list can draw more on the way. */
   async scrollListBy(pixels: number): Promise<number> {
-    return this.list().evaluate((list, by) => {
+    return this.list().evaluate(async (list, by) => {
       const scroller = list.parentElement!;
-      scroller.scrollTop += by;
+      const target = scroller.scrollTop + by;
+      for (let frames = 0; scroller.scrollTop < target && frames < 120; frames += 1) {
+        scroller.scrollTop = Math.min(target, scroller.scrollTop + 100);
+        await new Promise(requestAnimationFrame);
+      }
       return scroller.scrollTop;
     }, pixels);
   }

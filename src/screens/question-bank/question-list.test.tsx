@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlacementQuestion } from '../../data/placement-question';
@@ -44,14 +44,21 @@ function renderList(questions: readonly PlacementQuestion[], resetKey: string) {
 // Counted without role queries, which are slow over hundreds of tiles.
 const drawn = () => document.querySelectorAll('li [data-question-id]').length;
 
+// The first page waits this long after a new filter before the next one may be drawn.
+const settle = () => act(() => void vi.advanceTimersByTime(300));
+const reachEnd = () => act(() => FakeIntersectionObserver.reachEnd());
+
 describe('QuestionList', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('draws a first page, more as the end comes near, and all of it in the end', () => {
     const { rerender } = render(renderList(bank, 'a'));
-    expect(drawn()).toBe(30);
-    FakeIntersectionObserver.reachEnd();
-    expect(drawn()).toBe(60);
-    for (let i = 0; i < 10 && FakeIntersectionObserver.live.size > 0; i += 1)
-      FakeIntersectionObserver.reachEnd();
+    expect(drawn()).toBe(12);
+    settle();
+    reachEnd();
+    expect(drawn()).toBe(42);
+    for (let i = 0; i < 10 && FakeIntersectionObserver.live.size > 0; i += 1) reachEnd();
     expect(drawn()).toBe(200);
     expect(FakeIntersectionObserver.live.size).toBe(0);
 
@@ -60,11 +67,39 @@ describe('QuestionList', () => {
     expect(drawn()).toBe(200);
   });
 
-  it('starts again from the first page for a new filter', () => {
+  it('starts again from the first page for a new filter, and draws no more while it may still be typed', () => {
     const { rerender } = render(renderList(bank, 'a'));
-    FakeIntersectionObserver.reachEnd();
+    settle();
+    reachEnd();
     rerender(renderList(bank.slice(5), 'ab'));
-    expect(drawn()).toBe(30);
+    expect(drawn()).toBe(12);
     expect(within(screen.getByRole('list')).getAllByRole('button')[0]).toHaveTextContent('Question 6');
+
+    // Keys 100 ms apart: the end is near all along, and nothing more is drawn.
+    for (const key of ['abc', 'abcd']) {
+      act(() => void vi.advanceTimersByTime(100));
+      rerender(renderList(bank.slice(5), key));
+      reachEnd();
+    }
+    expect(drawn()).toBe(12);
+    settle();
+    reachEnd();
+    expect(drawn()).toBe(42);
+  });
+
+  it('draws more at once when the list is scrolled, without waiting', () => {
+    const scroller = document.createElement('div');
+    render(
+      <QuestionList
+        questions={bank}
+        done={new Set()}
+        onOpen={() => undefined}
+        resetKey="a"
+        scrollRoot={{ current: scroller }}
+      />,
+    );
+    fireEvent.scroll(scroller);
+    reachEnd();
+    expect(drawn()).toBe(42);
   });
 });
