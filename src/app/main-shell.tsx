@@ -35,16 +35,8 @@ export function MainShell() {
   // Empty for the first frame, which then holds only the bar and the splash over it; the tab
   // under the splash is built right after.
   const [built, setBuilt] = useState<ReadonlySet<ShellTab>>(() => new Set());
-  // Kept apart from `built`, so that a tab the student opens is never queued with the
-  // transitions that build the others ahead.
-  const [opened, setOpened] = useState<ReadonlySet<ShellTab>>(() => new Set());
   const builtNow = useRef(built);
-  const openedNow = useRef(opened);
   const onCommit = useRef(new Set<() => void>());
-
-  useEffect(() => {
-    openedNow.current = opened;
-  }, [opened]);
 
   useEffect(() => {
     builtNow.current = built;
@@ -63,7 +55,7 @@ export function MainShell() {
     // One transition at a time, each awaited until it is on the page: React renders pending
     // transitions together, and the first tab would wait for the last.
     const buildAhead = (more: readonly ShellTab[]) =>
-      more.every((tab) => builtNow.current.has(tab) || openedNow.current.has(tab))
+      more.every((tab) => builtNow.current.has(tab))
         ? Promise.resolve()
         : new Promise<void>((resolve) => {
             onCommit.current.add(resolve);
@@ -100,12 +92,12 @@ export function MainShell() {
 
   const select = (tab: ShellTab) => {
     setSelected(tab);
-    if (builtNow.current.has(tab) || openedNow.current.has(tab)) return;
+    if (builtNow.current.has(tab)) return;
     // Built once its code is in, rather than suspended: React reveals a suspended tab only after
     // the transitions building the others. A failed load builds it too, to show its retry.
     void Promise.all([themedScreen.preload(), tabs[tab].preload()])
       .catch(() => undefined)
-      .then(() => setOpened(withTab(tab)));
+      .then(() => setBuilt(withTab(tab)));
   };
 
   return (
@@ -114,7 +106,7 @@ export function MainShell() {
       <div className="orvo-tab-panels">
         {shellTabs.map(({ tab, label }) => (
           <main key={tab} hidden={tab !== selected} aria-label={label} className="orvo-tab-panel">
-            {(built.has(tab) || opened.has(tab)) && <TabContent tab={tab} />}
+            {built.has(tab) && <TabContent tab={tab} />}
           </main>
         ))}
       </div>
