@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { usePracticeStore } from '../../hooks/use-practice-store';
 import { monthsBack, type ActivityPeriod } from './activity-months';
-import { CardLabel, SurfaceCard } from '../../widgets/surface-card';
+import { LabelRow } from '../../widgets/label-row';
+import { SurfaceCard } from '../../widgets/surface-card';
 import { MonthGrid } from './month-grid';
 import { MonthTotals } from './month-totals';
 import { PeriodSelect } from './period-select';
@@ -15,21 +15,10 @@ export function ActivityCard() {
 
   return (
     <SurfaceCard component="section" aria-label="Daily activity">
-      {/* On a narrow or zoomed screen the period goes under the label rather than past the card. */}
-      <Box
-        sx={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          columnGap: 1,
-          rowGap: 2,
-          mb: 2,
-        }}
-      >
-        <CardLabel>DAILY ACTIVITY</CardLabel>
+      {/* The period's touch area reaches 10 px above and below it, so a wrapped row leaves room. */}
+      <LabelRow label="DAILY ACTIVITY" heading="h2" sx={{ rowGap: 2, mb: 2 }}>
         <PeriodSelect value={period} onChange={setPeriod} />
-      </Box>
+      </LabelRow>
       {period === 'this' || period === 'last' ? (
         <MonthGrid
           month={monthsBack(today, period === 'this' ? 0 : 1)}
