@@ -36,7 +36,7 @@ export function firstScreenChunks(entry: string, firstScreen: readonly string[])
 }
 
 /** Every module the roots import statically, the roots included. */
-export function reachable(roots: readonly string[], graph: ModuleGraph): Set<string> {
+function reachable(roots: readonly string[], graph: ModuleGraph): Set<string> {
   const seen = new Set<string>();
   const pending = [...roots];
   while (pending.length > 0) {
